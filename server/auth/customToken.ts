@@ -1,0 +1,69 @@
+import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
+
+// The token stands in for both the cloud custom token and the session it opens, so it lives
+// longer than a one-shot sign-in token would: a member who comes back the next day reconnects
+// with the token kept in the stored login.
+const DEFAULT_TTL_SECONDS = 30 * 24 * 60 * 60;
+
+let secret: Buffer | undefined;
+
+function signingSecret(): Buffer {
+  if (!secret) {
+    const configured = process.env.CUSTOM_TOKEN_SECRET;
+    secret = configured ? Buffer.from(configured, 'utf8') : randomBytes(32);
+  }
+  return secret;
+}
+
+function mac(body: string): Buffer {
+  return createHmac('sha256', signingSecret()).update(body).digest();
+}
+
+interface TokenClaims {
+  uid: string;
+  iat: number;
+  exp: number;
+}
+
+export interface SignOptions {
+  /** Lifetime in seconds; defaults to 30 days. */
+  ttlSeconds?: number;
+  /** Clock in milliseconds, for tests. */
+  now?: number;
+}
+
+export function signCustomToken(uid: string, options: SignOptions = {}): string {
+  if (!uid) throw new Error('A custom token needs a uid');
+  const iat = Math.floor((options.now ?? Date.now()) / 1000);
+  const claims: TokenClaims = { uid, iat, exp: iat + (options.ttlSeconds ?? DEFAULT_TTL_SECONDS) };
+  const body = Buffer.from(JSON.stringify(claims), 'utf8').toString('base64url');
+  return `${body}.${mac(body).toString('base64url')}`;
+}
+
+export function verifyCustomToken(
+  token: string,
+  options: { now?: number } = {},
+): { uid: string } | null {
+  if (typeof token !== 'string') return null;
+  const parts = token.split('.');
+  if (parts.length !== 2 || !parts[0] || !parts[1]) return null;
+  const [body, signature] = parts;
+  const expected = mac(body);
+  const given = Buffer.from(signature, 'base64url');
+  if (given.length !== expected.length || !timingSafeEqual(given, expected)) return null;
+  let claims: Partial<TokenClaims>;
+  try {
+    claims = JSON.parse(Buffer.from(body, 'base64url').toString('utf8')) as Partial<TokenClaims>;
+  } catch {
+    return null;
+  }
+  if (typeof claims.uid !== 'string' || !claims.uid || typeof claims.exp !== 'number') return null;
+  const nowSeconds = Math.floor((options.now ?? Date.now()) / 1000);
+  if (claims.exp <= nowSeconds) return null;
+  return { uid: claims.uid };
+}
+
+/** Forgets the cached secret so that tests can change CUSTOM_TOKEN_SECRET. */
+export function resetCustomTokenSecret(): void {
+  secret = undefined;
+}
