@@ -1,0 +1,10 @@
+export { Platform } from './platform';
+export type { AppPlatform } from './platform';
+export { createSizeScale, BASE_SCREEN_HEIGHT, BASE_SCREEN_WIDTH } from './sizeScale';
+export type { SizeScaleFn } from './sizeScale';
+export { COLORS, withOpacity } from './colors';
+export type { ColorName } from './colors';
+export { DefaultTheme } from './theme';
+export type { Gradient, Theme, ThemeColors, ThemeTypography, TypographyName } from './theme';
+export { ThemeContext, ThemeProvider, useTheme } from './ThemeProvider';
+export { useValue } from './useValue';
