@@ -1,0 +1,68 @@
+import type { ExpoConfig } from 'expo/config';
+
+// Every setting comes from the build environment; nothing secret is written here.
+const SETTING_KEYS = [
+  'ENV',
+  'ENDPOINT_API',
+  'SENTRY_URL',
+  'UX_CAM_KEY',
+  'GOOGLE_API_KEY',
+  'GOOGLE_API_KEY_IOS',
+  'APPS_FLYER_KEY',
+  'FACEBOOK_APP_ID',
+  'IP_CHECK_URL',
+  'IP_COUNTRY_URL',
+  'TERMS_URL',
+  'PRIVACY_URL',
+  'COOKIES_POLICY',
+  'COMMUNITY_URL',
+  'FAQ_URL',
+  'WEBSITE_URL',
+  'UPDATES_URL',
+  'UPDATES_CERTIFICATE',
+  'FIREBASE_CONFIG',
+  'LOCAL_SERVICES',
+] as const;
+
+function readSettings(): Record<string, string> {
+  const extra: Record<string, string> = {};
+  for (const key of SETTING_KEYS) {
+    extra[key] = process.env[key] ?? process.env[`EXPO_PUBLIC_${key}`] ?? '';
+  }
+  return extra;
+}
+
+const extra = readSettings();
+
+const config: ExpoConfig = {
+  name: 'Lunavio',
+  slug: 'lunavio',
+  version: '1.0.0',
+  orientation: 'portrait',
+  scheme: 'lunavio',
+  userInterfaceStyle: 'light',
+  ios: { bundleIdentifier: 'app.lunavio', supportsTablet: false },
+  android: { package: 'app.lunavio' },
+  web: { bundler: 'metro', output: 'single', name: 'Lunavio' },
+  plugins: [
+    'expo-font',
+    'expo-secure-store',
+    'expo-localization',
+    ['expo-splash-screen', { backgroundColor: '#ffffff' }],
+  ],
+  updates: extra.UPDATES_URL
+    ? {
+        url: extra.UPDATES_URL,
+        checkAutomatically: 'NEVER',
+        // Updates are installed only when their signature checks against this certificate.
+        codeSigningCertificate: extra.UPDATES_CERTIFICATE || undefined,
+        codeSigningMetadata: extra.UPDATES_CERTIFICATE
+          ? { keyid: 'main', alg: 'rsa-v1_5-sha256' }
+          : undefined,
+      }
+    : { enabled: false },
+  runtimeVersion: { policy: 'appVersion' },
+  extra,
+};
+
+export default config;

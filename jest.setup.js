@@ -1,0 +1,18 @@
+/* eslint-disable no-undef */
+if (typeof window !== 'undefined' && !window.navigator) {
+  window.navigator = { userAgent: 'jest', product: 'ReactNative' };
+}
+process.env.EXPO_PUBLIC_LOCAL_SERVICES = process.env.EXPO_PUBLIC_LOCAL_SERVICES ?? '1';
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
+jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+require('react-native-gesture-handler/jestSetup');

@@ -1,0 +1,10 @@
+export interface UsageRecordingOptions {
+  key: string;
+  advancedGestureRecognition: boolean;
+  schematicRecordings: boolean;
+  occludeAllTextFields: boolean;
+}
+
+export interface UsageRecording {
+  start(options: UsageRecordingOptions): void;
+}

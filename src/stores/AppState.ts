@@ -1,0 +1,53 @@
+import { computed, makeObservable, observable, observableRef } from 'mobx';
+
+import { LOCALIZATION_CONFIG } from '@/constants/locales';
+import { NetworkService } from '@/services/NetworkService';
+import { buildIntlMessages } from '@/translations';
+
+export type ServerTexts = Record<string, Record<string, unknown>>;
+
+export const I18N_PATH = '/api/i18n';
+export const I18N_TIMEOUT = 5000;
+
+/** App-wide interface state: the locale, the server's texts and the global spinner. */
+export class AppState extends NetworkService {
+  locale: string = LOCALIZATION_CONFIG.en.default;
+  i18nInfo: ServerTexts = {};
+  isShowLoading = false;
+
+  constructor(apiPath?: string) {
+    super(apiPath);
+    makeObservable(this, {
+      locale: observable,
+      i18nInfo: observableRef,
+      isShowLoading: observable,
+      intlMessages: computed,
+    });
+  }
+
+  get intlMessages(): Record<string, string> {
+    return buildIntlMessages(this.locale, this.i18nInfo);
+  }
+
+  /** Resolves true once the server's texts are in; rejects with the REST base's rejection. */
+  async getI18n(): Promise<true> {
+    const { promise } = this.get<ServerTexts>(
+      I18N_PATH,
+      {},
+      { isServices: true, timeout: I18N_TIMEOUT },
+    );
+    const texts = await promise;
+    this.i18nInfo = texts && typeof texts === 'object' ? texts : {};
+    return true;
+  }
+
+  changeLocale(locale: string): void {
+    if (Object.prototype.hasOwnProperty.call(LOCALIZATION_CONFIG, locale)) {
+      this.locale = locale;
+    } else {
+      console.warn(
+        'changeLocale received locale that is not supported by LOCALIZATION_CONFIG for current region',
+      );
+    }
+  }
+}
