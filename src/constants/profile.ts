@@ -1,15 +1,15 @@
 /** Weights of the profile-completeness score. */
-export enum PROFILE {
+export const PROFILE = {
   /** Points per picture while there are fewer than IMAGES_LENGTH. */
-  PICTURE = 5,
+  PICTURE: 5,
   /** Points per answered profile prompt. */
-  PROMPT_ANSWER = 5,
+  PROMPT_ANSWER: 5,
   /** Points for each filled personal detail. */
-  OTHER_FIELD = 5,
+  OTHER_FIELD: 5,
   /** Points for each filled about field. */
-  ABOUT = 10,
+  ABOUT: 10,
   /** Picture count from which the picture points are fixed. */
-  IMAGES_LENGTH = 6,
+  IMAGES_LENGTH: 6,
   /** Picture points at IMAGES_LENGTH pictures or more. */
-  MAX_PICTURE_PERCENTAGE = 25,
-}
+  MAX_PICTURE_PERCENTAGE: 25,
+} as const;
