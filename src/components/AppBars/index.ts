@@ -1,0 +1,2 @@
+export { AppBars } from './AppBars';
+export type { AppBarsProps } from './AppBars';

@@ -1,0 +1,3 @@
+export { Indicator } from './Indicator';
+export type { IndicatorProps } from './Indicator';
+export type { ThemeColorName } from './useStyleIndicator';

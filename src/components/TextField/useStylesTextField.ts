@@ -1,0 +1,40 @@
+import { useMemo } from 'react';
+import { StyleSheet } from 'react-native';
+import type { TextStyle } from 'react-native';
+
+import { Platform, useTheme } from '@/theme';
+
+import { typographyOf } from '../Text/fontTypes';
+import type { FontType } from '../Text';
+
+export function useStylesTextField(fontType: FontType | undefined) {
+  const { colors, typography } = useTheme();
+  return useMemo(() => {
+    const name = typographyOf(fontType);
+    const font: TextStyle = name ? typography[name] : {};
+    const side = Platform.SizeScale(6);
+    return StyleSheet.create({
+      box: {
+        height: Platform.SizeScale(48),
+        borderRadius: Platform.SizeScale(24),
+        borderWidth: 1,
+        borderColor: colors.gray,
+        backgroundColor: colors.white,
+        paddingHorizontal: side,
+        flexDirection: 'row',
+        alignItems: 'center',
+      },
+      labelBox: {
+        position: 'absolute',
+        left: '8%',
+        backgroundColor: colors.white,
+        paddingHorizontal: side,
+      },
+      label: { ...font, color: colors.inputLabel },
+      prefix: { ...font, color: colors.inputPrefix, marginLeft: side },
+      input: { flexGrow: 1, flexShrink: 1, padding: side, ...font },
+      eye: { fontSize: Platform.SizeScale(18), color: colors.black },
+      eyeButton: { marginRight: Platform.SizeScale(3) },
+    });
+  }, [colors, fontType, typography]);
+}
