@@ -22,6 +22,8 @@ export interface AppConfig {
   UPDATES_URL: string;
   UPDATES_CERTIFICATE: string;
   FIREBASE_CONFIG: string;
+  /** The address members are asked to write to; part of several texts. */
+  SUPPORT_EMAIL: string;
   /** Binds every outside service to its local stand-in (demo, tests, CI). */
   LOCAL_SERVICES: boolean;
   isProduction: boolean;
@@ -76,6 +78,7 @@ export function buildConfig(extra: RawSettings, overrides: RawSettings = {}): Ap
     UPDATES_URL: text(merged.UPDATES_URL),
     UPDATES_CERTIFICATE: text(merged.UPDATES_CERTIFICATE),
     FIREBASE_CONFIG: text(merged.FIREBASE_CONFIG),
+    SUPPORT_EMAIL: text(merged.SUPPORT_EMAIL) || 'support@lunavio.app',
     LOCAL_SERVICES: local,
     isProduction: text(merged.ENV) === 'PRODUCTION',
   };

@@ -1,0 +1,36 @@
+import { useMemo, type ReactNode } from 'react';
+import { Text, type StyleProp, type TextStyle } from 'react-native';
+import { useIntl } from 'react-intl';
+
+type Primitive = string | number | boolean | null | undefined | Date;
+
+/** Arguments of a text: finished values, as the text shows them. */
+export type MessageValues = Record<string, Primitive>;
+
+/** Arguments that may also style the run inside a tag (`hilight`). */
+export type RichMessageValues = Record<string, Primitive | ((chunks: ReactNode[]) => ReactNode)>;
+
+export interface Translate {
+  /** The formatted text of `id`; `id` itself when no table holds it. */
+  (id: string, values?: MessageValues): string;
+  /** Plain and styled runs of `id`, to be drawn inside one text view. */
+  rich(id: string, values: RichMessageValues): ReactNode;
+}
+
+/** The lookup of texts by key, bound to the current locale and messages. */
+export function useTranslate(): Translate {
+  const intl = useIntl();
+  return useMemo(() => {
+    const t = ((id: string, values?: MessageValues) =>
+      intl.formatMessage({ id }, values)) as Translate;
+    t.rich = (id, values) => intl.formatMessage({ id }, values);
+    return t;
+  }, [intl]);
+}
+
+/** The styling operation for a `<hilight>` run: the enclosed text as a run in `style`. */
+export function hilightRun(style: StyleProp<TextStyle>): (chunks: ReactNode[]) => ReactNode {
+  return function Hilight(chunks) {
+    return <Text style={style}>{chunks}</Text>;
+  };
+}
