@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import type { StyleProp, TextStyle } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -10,7 +11,7 @@ import { Platform } from '@/theme';
 import { AppBars } from './AppBars';
 
 const flat = (node: { props: { style?: unknown } }) =>
-  StyleSheet.flatten(node.props.style as never);
+  StyleSheet.flatten(node.props.style as StyleProp<TextStyle>);
 
 function renderBar(bar: ReactElement) {
   const navigation = { goBack: jest.fn(), dispatch: jest.fn() };

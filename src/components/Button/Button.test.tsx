@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import type { StyleProp, TextStyle } from 'react-native';
 
 import { COLORS, DefaultTheme, Platform } from '@/theme';
 
@@ -7,7 +8,7 @@ import { Indicator } from '../Spinner';
 import { Button } from './Button';
 
 const flat = (node: { props: { style?: unknown } }) =>
-  StyleSheet.flatten(node.props.style as never);
+  StyleSheet.flatten(node.props.style as StyleProp<TextStyle>);
 
 describe('Button', () => {
   it.each([

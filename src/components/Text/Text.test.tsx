@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text as RNText } from 'react-native';
+import type { StyleProp, TextStyle } from 'react-native';
 
 import { DefaultTheme } from '@/theme';
 
@@ -9,7 +10,7 @@ import { Touchable } from './Touchable';
 import type { FontType } from './fontTypes';
 
 const flat = (node: { props: { style?: unknown } }) =>
-  StyleSheet.flatten(node.props.style as never);
+  StyleSheet.flatten(node.props.style as StyleProp<TextStyle>);
 
 describe('Text', () => {
   it.each([

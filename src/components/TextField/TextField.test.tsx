@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import type { StyleProp, TextStyle } from 'react-native';
 
 import { COLORS, Platform } from '@/theme';
 
@@ -7,7 +8,7 @@ import { GLYPH_CHARACTERS } from '../Icon/iconFont';
 import { TextField } from './TextField';
 
 const flat = (node: { props: { style?: unknown } }) =>
-  StyleSheet.flatten(node.props.style as never);
+  StyleSheet.flatten(node.props.style as StyleProp<TextStyle>);
 const glyph = (name: string) => GLYPH_CHARACTERS.get(name) as string;
 const input = () => screen.getByTestId('input');
 
