@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { LocaleProvider } from '@/providers';
 import { AppStoreProvider } from '@/stores';
 import { useRootEffects, type RootEffectHooks } from '@/useRootEffects';
 
@@ -27,11 +28,12 @@ export default function App() {
           {/* error boundary */}
           <AppStoreProvider>
             {/* graphql client */}
-            {/* locale */}
-            {/* theme */}
-            {/* dialog services */}
-            <RootContent />
-            {/* loading overlay */}
+            <LocaleProvider>
+              {/* theme */}
+              {/* dialog services */}
+              <RootContent />
+              {/* loading overlay */}
+            </LocaleProvider>
           </AppStoreProvider>
         </SafeAreaProvider>
       </GestureHandlerRootView>
