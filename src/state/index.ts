@@ -21,6 +21,3 @@ routeFromSignUpStore.debugLabel = 'routeFromSignUpStore';
 /** Conversations whose last message is unseen, less those with inactive partners. */
 export const unreadCountStore = atom(0);
 unreadCountStore.debugLabel = 'unreadCountStore';
-
-/** Root of the cells; the root view mounts it outermost. */
-export { Provider as StateCellsProvider } from 'jotai';

@@ -1,0 +1,7 @@
+import { useContext } from 'react';
+
+import { BlockModalContext, type BlockModalValue } from '@/providers/contexts/BlockModalContext';
+
+export function useBlockModal(): BlockModalValue {
+  return useContext(BlockModalContext);
+}

@@ -1,0 +1,7 @@
+import { useContext } from 'react';
+
+import { NetworkContext, type NetworkStatus } from '@/providers/contexts/NetworkContext';
+
+export function useNetworkInfo(): NetworkStatus {
+  return useContext(NetworkContext);
+}

@@ -1,0 +1,2 @@
+/** The operation of a context default: nothing happens where no service is mounted. */
+export function noop(): void {}
