@@ -109,7 +109,10 @@ const typography = {
   inter: textStyle('Inter'),
 };
 
-export type ThemeColors = typeof colors;
+/** Role colours: each plain role a colour text, each gradient a list of them. */
+export type ThemeColors = {
+  [K in keyof typeof colors]: (typeof colors)[K] extends Gradient ? Gradient : string;
+};
 export type ThemeTypography = typeof typography;
 export type TypographyName = keyof ThemeTypography;
 

@@ -1,0 +1,25 @@
+import { NavigationContainer } from '@react-navigation/native';
+import type { NavigationContainerRef } from '@react-navigation/native';
+import { useCallback } from 'react';
+
+import type { RootStackParamList } from '@/routes';
+import { NavigationService } from '@/services/NavigationService';
+
+import { RootStack } from './RootStack';
+
+/**
+ * The navigation container of the root view with the root stack inside. Its handle goes to
+ * NavigationService while it exists.
+ */
+export function AppNavigation() {
+  const attach = useCallback((handle: NavigationContainerRef<RootStackParamList> | null) => {
+    NavigationService.setTopLevelNavigator(handle);
+  }, []);
+  // Route names are moved to wherever a mounted navigator knows them: a tab's name from a
+  // stack screen selects that tab of "MainTab".
+  return (
+    <NavigationContainer ref={attach} navigationInChildEnabled>
+      <RootStack />
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,89 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import { StatusBar } from 'react-native';
+
+import { ROUTES } from '@/routes';
+import type { RootStackParamList, StackRouteName } from '@/routes';
+import { COLORS } from '@/theme';
+
+import { MainTabs, hasTabScreens } from './MainTabs';
+import { ScreenOptions, ScreenOptionsDisabledGesture, ScreenOptionsFade } from './presets';
+import { STACK_SCREENS } from './screens';
+
+const Stack = createStackNavigator<RootStackParamList>();
+
+/** The stack routes in their order of registration; the first is where the app starts. */
+export const STACK_ORDER: readonly StackRouteName[] = [
+  ROUTES.SPLASH,
+  ROUTES.WELCOME,
+  ROUTES.MAIN_TABS,
+  ROUTES.SIGN_UP,
+  ROUTES.LOGIN,
+  ROUTES.QUESTIONS,
+  ROUTES.GENERATING_RESULTS,
+  ROUTES.INTRO,
+  ROUTES.QUIZ_RESULTS,
+  ROUTES.UNDER_18,
+  ROUTES.FORGOTTEN_PASSWORD,
+  ROUTES.FORGOTTEN_PASSWORD_RESULT,
+  ROUTES.CHOOSE_NEW_PASSWORD,
+  ROUTES.CHANGE_PASSWORD_RESULT,
+  ROUTES.LETTER_TYPE,
+  ROUTES.EDIT_PROFILE,
+  ROUTES.EDIT_BASIC_INFO,
+  ROUTES.EDIT_MY_INFO,
+  ROUTES.ENABLE_LOCATION,
+  ROUTES.LIKES_YOU,
+  ROUTES.OLDER_CHATS,
+  ROUTES.CHAT,
+  ROUTES.EDIT_HEIGHT,
+  ROUTES.SETTING,
+  ROUTES.SUSPENDED,
+  ROUTES.PLANT_TREE,
+  ROUTES.DELETE_ACCOUNT_RESULT,
+  ROUTES.CONTACT_US,
+  ROUTES.EDIT_PROFILE_ANSWER,
+  ROUTES.EDIT_PROFILE_QUESTION,
+  ROUTES.VERIFY_MAIN,
+  ROUTES.VERIFY_OTP,
+  ROUTES.MAPS,
+  ROUTES.TRAVEL_MODE,
+  ROUTES.MAINTENANCE,
+  ROUTES.TUTORIAL,
+];
+
+const PRESETS: Partial<Record<StackRouteName, StackNavigationOptions>> = {
+  [ROUTES.SPLASH]: ScreenOptionsFade,
+  [ROUTES.SIGN_UP]: ScreenOptionsDisabledGesture,
+};
+
+export const presetFor = (name: StackRouteName): StackNavigationOptions =>
+  PRESETS[name] ?? ScreenOptions;
+
+function screenFor(name: StackRouteName) {
+  if (name === ROUTES.MAIN_TABS) return hasTabScreens() ? MainTabs : undefined;
+  return STACK_SCREENS[name];
+}
+
+/** Every registered stack route, in registration order. */
+export function registeredStackRoutes(): StackRouteName[] {
+  return STACK_ORDER.filter((name) => screenFor(name));
+}
+
+export function RootStack() {
+  return (
+    <>
+      <StatusBar barStyle="dark-content" backgroundColor={COLORS.WHITE} />
+      <Stack.Navigator initialRouteName={ROUTES.SPLASH} screenOptions={ScreenOptions}>
+        {registeredStackRoutes().map((name) => (
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={screenFor(name)!}
+            options={presetFor(name)}
+          />
+        ))}
+      </Stack.Navigator>
+    </>
+  );
+}

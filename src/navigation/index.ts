@@ -1,0 +1,4 @@
+export { AppNavigation } from './AppNavigation';
+export { RootStack, STACK_ORDER, presetFor, registeredStackRoutes } from './RootStack';
+export { MainTabs, tabsFor } from './MainTabs';
+export { ScreenOptions, ScreenOptionsDisabledGesture, ScreenOptionsFade, forFade } from './presets';

@@ -1,0 +1,25 @@
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import type { ComponentType, ReactNode } from 'react';
+
+import type { StackRouteName, TabRouteName } from '@/routes';
+
+import { SplashPlaceholder } from './SplashPlaceholder';
+
+// Screens take their navigation props from their own typed props (StackScreenProps, ...).
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type ScreenComponent = ComponentType<any>;
+
+/**
+ * The screen of each stack route. A route is registered once its screen exists: add the
+ * screen here under its route name. The order of registration is fixed by STACK_ORDER in
+ * RootStack, not by the order of this table.
+ */
+export const STACK_SCREENS: Partial<Record<StackRouteName, ScreenComponent>> = {
+  SplashScreen: SplashPlaceholder,
+};
+
+/** The screen of each tab of "MainTab"; add a tab's screen here once it exists. */
+export const TAB_SCREENS: Partial<Record<TabRouteName, ScreenComponent>> = {};
+
+/** The tab bar of "MainTab"; the navigator's own bar is drawn while this is unset. */
+export const MAIN_TAB_BAR: ((props: BottomTabBarProps) => ReactNode) | undefined = undefined;

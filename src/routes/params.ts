@@ -1,0 +1,59 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+import type { MemberProfile } from '@/types/profile';
+
+import type { StackRouteName, TabRouteName } from './index';
+
+interface TabParams {
+  MyProfile: undefined;
+  HomeScreen: { notification_id?: string } | undefined;
+  SnoozeMode: undefined;
+  MessagesScreen: { notification_data?: Record<string, unknown> } | undefined;
+}
+
+interface StackParams {
+  SplashScreen: undefined;
+  WelcomeScreen: undefined;
+  MainTab: NavigatorScreenParams<MainTabParamList> | undefined;
+  SignUp: { step?: number } | undefined;
+  LoginScreen: { email?: string } | undefined;
+  QuestionsScreen: { isGoBack?: boolean } | undefined;
+  GeneratingResultsScreen: { variables?: Record<string, unknown> } | undefined;
+  IntroScreen: { avatarUrl?: string } | undefined;
+  QuizResultScreen: { calculateQuizResult?: Record<string, unknown> } | undefined;
+  Under18Screen: undefined;
+  ForgottenPassword: { email?: string } | undefined;
+  ForgottenPasswordResult: { resultForgot?: boolean; email?: string } | undefined;
+  ChooseNewPassword: { email?: string } | undefined;
+  ChangePasswordResult: { isSuccess?: boolean } | undefined;
+  LetterType: { personalityType?: string } | undefined;
+  EditProfileScreen: undefined;
+  EditBasicInfo: undefined;
+  EditMyInfo: { title?: string; question?: unknown; multiAnswer?: boolean } | undefined;
+  EnableLocation: undefined;
+  LikesYou: undefined;
+  OlderChats: { oldChats?: unknown[] } | undefined;
+  Chat: { chatData?: { userInfo: MemberProfile; isNewChat?: boolean } } | undefined;
+  EditHeight: { height?: string } | undefined;
+  Setting: undefined;
+  Suspended: undefined;
+  PlantTreeScreen:
+    | { deletionComment?: string; deletionReason?: string; relationshipPersonalityType?: string }
+    | undefined;
+  DeleteAccountResult: { isDeleteSuccess?: boolean; emailExist?: boolean } | undefined;
+  ContactUsScreen: undefined;
+  EditProfileAnswer: { profileQuestion?: unknown } | undefined;
+  EditProfileQuestion: undefined;
+  VerifyMain: undefined;
+  VerifyOTP: { phoneNumber?: string } | undefined;
+  MapsLocation: undefined;
+  TravelMode: undefined;
+  Maintenance: undefined;
+  Tutorial: undefined;
+}
+
+/** Parameters of the tabs of "MainTab". */
+export type MainTabParamList = { [K in TabRouteName]: TabParams[K] };
+
+/** Parameters that each stack screen reads from its route. */
+export type RootStackParamList = { [K in StackRouteName]: StackParams[K] };
