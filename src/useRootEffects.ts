@@ -3,7 +3,7 @@ import { AppState as RNAppState, type AppStateStatus } from 'react-native';
 
 import { hideLaunchScreen } from '@/integrations/launchScreen';
 import { pushMessaging, type PushHandler } from '@/integrations/pushMessaging';
-import { updates } from '@/integrations/updates';
+import { updates, type UpdateStatus } from '@/integrations/updates';
 import { appStore } from '@/stores';
 
 export interface RootEffectHooks {
@@ -19,6 +19,13 @@ export const UPDATE_OPTIONS = {
   dialogTitle: 'An update is available!',
 } as const;
 
+/** The global spinner covers the app while an update package downloads. */
+export function showSpinnerForUpdate(status: UpdateStatus): void {
+  if (status === 'downloading') appStore.appState.isShowLoading = true;
+  // A failed download must not leave the spinner covering the app.
+  if (status === 'installing' || status === 'failed') appStore.appState.isShowLoading = false;
+}
+
 /** The one-time work after the root view has mounted, in order. */
 export function useRootEffects(hooks: RootEffectHooks): void {
   useEffect(() => {
@@ -29,13 +36,7 @@ export function useRootEffects(hooks: RootEffectHooks): void {
     // The notification that started the app is neither recorded nor routed.
     void pushMessaging.getInitialNotification().catch(() => null);
     const stopForeground = pushMessaging.onMessage(hooks.onForegroundPush);
-    void updates
-      .sync(UPDATE_OPTIONS, (status) => {
-        if (status === 'downloading') appStore.appState.isShowLoading = true;
-        // A failed download must not leave the spinner covering the app.
-        if (status === 'installing' || status === 'failed') appStore.appState.isShowLoading = false;
-      })
-      .catch(() => undefined);
+    void updates.sync(UPDATE_OPTIONS, showSpinnerForUpdate).catch(() => undefined);
     const appStateListener = RNAppState.addEventListener('change', hooks.onAppStateChange);
     return () => {
       stopForeground();

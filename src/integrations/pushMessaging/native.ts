@@ -1,8 +1,11 @@
-import * as Notifications from 'expo-notifications';
+import type * as NotificationsModule from 'expo-notifications';
 
 import type { PushMessage, PushMessaging } from './types';
 
-function toMessage(notification: Notifications.Notification): PushMessage {
+// Loaded on first use: the stand-in builds never touch the native notification module.
+const Notifications = (): typeof NotificationsModule => require('expo-notifications');
+
+function toMessage(notification: NotificationsModule.Notification): PushMessage {
   const content = notification.request.content;
   const data: Record<string, string | undefined> = {};
   for (const [key, value] of Object.entries(content.data ?? {})) {
@@ -18,27 +21,27 @@ export const nativePushMessaging: PushMessaging = {
     backgroundHandler = handler;
   },
   onMessage(handler) {
-    const subscription = Notifications.addNotificationReceivedListener((n) => {
+    const subscription = Notifications().addNotificationReceivedListener((n) => {
       void handler(toMessage(n));
     });
     return () => subscription.remove();
   },
   onNotificationOpenedApp(handler) {
-    const subscription = Notifications.addNotificationResponseReceivedListener((response) => {
+    const subscription = Notifications().addNotificationResponseReceivedListener((response) => {
       void handler(toMessage(response.notification));
     });
     return () => subscription.remove();
   },
   async getInitialNotification() {
-    const response = await Notifications.getLastNotificationResponseAsync();
+    const response = await Notifications().getLastNotificationResponseAsync();
     return response ? toMessage(response.notification) : null;
   },
   async requestPermission() {
-    const { granted } = await Notifications.requestPermissionsAsync();
+    const { granted } = await Notifications().requestPermissionsAsync();
     return granted;
   },
   async getToken() {
-    return (await Notifications.getDevicePushTokenAsync()).data as string;
+    return (await Notifications().getDevicePushTokenAsync()).data as string;
   },
 };
 
