@@ -116,13 +116,18 @@ function headersOf(response: Response): Record<string, string> {
 
 /** The base of the app's plain HTTP requests. */
 export class NetworkService {
-  readonly apiPath: string;
+  private readonly fixedApiPath: string | undefined;
   readonly commonOptions: RequestOptions;
   serviceStatus = { loading: false };
 
-  constructor(apiPath: string = config.ENDPOINT_API, commonOptions: RequestOptions = {}) {
-    this.apiPath = apiPath;
+  constructor(apiPath?: string, commonOptions: RequestOptions = {}) {
+    this.fixedApiPath = apiPath;
     this.commonOptions = commonOptions;
+  }
+
+  /** The given base, or the configured server read at request time. */
+  get apiPath(): string {
+    return this.fixedApiPath ?? config.ENDPOINT_API;
   }
 
   get<T = unknown>(
