@@ -1,0 +1,245 @@
+import { WebSocket } from 'ws';
+
+import { signCustomToken } from '../auth/customToken';
+import { attachDocumentStore } from '.';
+import { LocalSocket, type SessionStore } from '../../src/integrations/localSocket/client';
+import type { PushPayload } from '../../src/integrations/localSocket/protocol';
+import { createRemoteDocumentStore } from '../../src/integrations/documentStore/remote';
+import { collection, doc, orderBy, query } from '../../src/integrations/documentStore/refs';
+import {
+  eventually,
+  startDocstore,
+  type RunningDocstore,
+} from '../../src/integrations/documentStore/testing/localServer';
+import type { DocumentStore } from '../../src/integrations/documentStore/types';
+
+const NOW = '2024-01-31T09:05:07.123Z';
+const messageFrom = (sender: number, text = 'hello') => ({
+  _id: `m-${text}`,
+  text,
+  createdAt: NOW,
+  user: { _id: sender, name: `Member ${sender}` },
+  isRead: false,
+});
+
+let server: RunningDocstore;
+beforeEach(async () => {
+  server = await startDocstore();
+});
+afterEach(() => server.stop());
+
+describe('access over the socket', () => {
+  let ada: DocumentStore; // member 1
+  let bob: DocumentStore; // member 2, Ada's partner
+  let eve: DocumentStore; // member 3, a stranger to them
+
+  beforeEach(async () => {
+    ada = (await server.connect('1')).store;
+    bob = (await server.connect('2')).store;
+    eve = (await server.connect('3')).store;
+  });
+
+  it('lets each partner write a message into both copies, and refuses a forged sender', async () => {
+    const bobsCopy = collection('chatting', '2', 'chats', '1', 'contents');
+    const adasCopy = collection('chatting', '1', 'chats', '2', 'contents');
+    await ada.addDoc(adasCopy, messageFrom(1));
+    const inBobsCopy = await ada.addDoc(bobsCopy, messageFrom(1));
+
+    // Claiming to be Bob, in either copy, or naming the sender as text.
+    for (const forged of [messageFrom(2, 'forged'), { ...messageFrom(1), user: { _id: '1' } }]) {
+      await expect(ada.addDoc(bobsCopy, forged)).rejects.toMatchObject({
+        code: 'permission-denied',
+      });
+      await expect(ada.addDoc(adasCopy, forged)).rejects.toMatchObject({
+        code: 'permission-denied',
+      });
+    }
+    // Eve cannot slip a message in as herself either.
+    await expect(eve.addDoc(bobsCopy, messageFrom(3))).rejects.toMatchObject({
+      code: 'permission-denied',
+    });
+
+    // Bob marks his copy read, but cannot turn Ada's message into his own.
+    await bob.updateDoc(inBobsCopy, { isRead: true });
+    await expect(bob.updateDoc(inBobsCopy, { 'user._id': 2 })).rejects.toMatchObject({
+      code: 'permission-denied',
+    });
+    const stored = await bob.getDocs(query(bobsCopy, orderBy('createdAt')));
+    expect(stored.docs.map((d) => d.data())).toEqual([{ ...messageFrom(1), isRead: true }]);
+  });
+
+  it("refuses a stranger's reads, listeners and writes of a conversation", async () => {
+    await ada.setDoc(doc('chatting', '1', 'chats', '2'), { updatedAt: NOW });
+    const denied = { code: 'permission-denied' };
+    await expect(eve.getDoc(doc('chatting', '1', 'chats', '2'))).rejects.toMatchObject(denied);
+    await expect(eve.getDocs(collection('chatting', '1', 'chats'))).rejects.toMatchObject(denied);
+    await expect(
+      eve.getDocs(collection('chatting', '1', 'chats', '2', 'contents')),
+    ).rejects.toMatchObject(denied);
+    await expect(
+      eve.setDoc(doc('chatting', '1', 'chats', '2'), { isMatched: true }, { merge: true }),
+    ).rejects.toMatchObject(denied);
+    await expect(eve.deleteDoc(doc('chatting', '2', 'chats', '1'))).rejects.toMatchObject(denied);
+    // Bob's own list is his alone, even though he is Ada's partner.
+    await expect(bob.getDocs(collection('chatting', '1', 'chats'))).rejects.toMatchObject(denied);
+
+    const heard: string[] = [];
+    eve.onSnapshot(
+      collection('chatting', '1', 'chats'),
+      () => heard.push('snapshot'),
+      (error) => heard.push(error.code),
+    );
+    await eventually(() => heard.length === 1);
+    expect(heard).toEqual(['permission-denied']);
+    expect((await ada.getDoc(doc('chatting', '1', 'chats', '2'))).data()).toEqual({
+      updatedAt: NOW,
+    });
+  });
+
+  it('lets any member empty a member document and nothing more', async () => {
+    const denied = { code: 'permission-denied' };
+    await ada.setDoc(doc('chatting', '2'), {});
+    await expect(ada.setDoc(doc('chatting', '2'), { note: 'x' })).rejects.toMatchObject(denied);
+    await expect(ada.updateDoc(doc('chatting', '1'), { note: 'x' })).rejects.toMatchObject(denied);
+    await expect(ada.deleteDoc(doc('chatting', '1'))).rejects.toMatchObject(denied);
+    await expect(ada.getDoc(doc('chatting', '1'))).rejects.toMatchObject(denied);
+    await expect(ada.setDoc(doc('elsewhere', '1'), {})).rejects.toMatchObject(denied);
+  });
+
+  it('refuses everything before sign-in and after sign-out, and a bad token', async () => {
+    const { store: anonymous } = await server.connect();
+    await expect(anonymous.setDoc(doc('chatting', '1'), {})).rejects.toMatchObject({
+      code: 'permission-denied',
+    });
+    await expect(anonymous.signIn('not-a-token')).rejects.toMatchObject({
+      code: 'unauthenticated',
+    });
+
+    const errors: string[] = [];
+    ada.onSnapshot(
+      collection('chatting', '1', 'chats'),
+      () => undefined,
+      (error) => errors.push(error.code),
+    );
+    await ada.signOut();
+    await eventually(() => errors.length === 1);
+    expect(errors).toEqual(['permission-denied']);
+    await expect(ada.getDocs(collection('chatting', '1', 'chats'))).rejects.toMatchObject({
+      code: 'permission-denied',
+    });
+  });
+});
+
+describe('pushes', () => {
+  it("reach every socket the receiver is signed in on, and nobody else's", async () => {
+    const payload: PushPayload = {
+      messageId: 'push-1',
+      data: { type: 'message', notification_id: '1', sender_id: '1' },
+    };
+    const heard: string[] = [];
+    const phone = await server.connect('2');
+    const browser = await server.connect('2');
+    const other = await server.connect('3');
+    phone.socket.onPush((push) => heard.push(`phone ${push.messageId}`));
+    const stopBrowser = browser.socket.onPush((push) => heard.push(`browser ${push.data.type}`));
+    other.socket.onPush(() => heard.push('other'));
+
+    server.docstore.deliverPush(2, payload);
+    await eventually(() => heard.length === 2);
+    expect(heard.sort()).toEqual(['browser message', 'phone push-1']);
+
+    stopBrowser();
+    server.docstore.deliverPush('2', { ...payload, messageId: 'push-2' });
+    await eventually(() => heard.length === 3);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(heard).toHaveLength(3);
+    expect(heard[2]).toBe('phone push-2');
+  });
+});
+
+describe('connection', () => {
+  it('survives malformed and oversized frames without disturbing others', async () => {
+    const { store } = await server.connect('1');
+    const raw = new WebSocket(server.url);
+    const answers: unknown[] = [];
+    raw.on('message', (data) => answers.push(JSON.parse(String(data))));
+    await new Promise((resolve) => raw.once('open', resolve));
+    raw.send('not json');
+    raw.send(JSON.stringify({ t: 'write', id: 7, op: 'set', path: 'chatting/1' }));
+    raw.send(JSON.stringify({ t: 'get', id: 8, target: { kind: 'doc', path: 'chatting' } }));
+    await eventually(() => answers.length === 2);
+    expect(answers).toEqual([
+      { t: 'error', id: 7, error: { code: 'invalid-argument', message: 'Malformed request' } },
+      { t: 'error', id: 8, error: expect.objectContaining({ code: 'invalid-argument' }) },
+    ]);
+    const closed = new Promise((resolve) => raw.once('close', resolve));
+    raw.send('x'.repeat(2 * 1024 * 1024));
+    await closed;
+    await store.setDoc(doc('chatting', '1'), {});
+    expect((await store.getDocs(collection('chatting', '1', 'chats'))).empty).toBe(true);
+  });
+
+  it('reconnects after the server went away: signs in again, resumes listeners, lands queued writes', async () => {
+    const { store } = await server.connect('1');
+    const chats = collection('chatting', '1', 'chats');
+    const seen: string[][] = [];
+    store.onSnapshot(query(chats, orderBy('updatedAt', 'desc')), (snapshot) =>
+      seen.push(snapshot.docs.map((d) => d.id)),
+    );
+    await eventually(() => seen.length === 1);
+
+    // The server restarts with its documents kept.
+    const engine = server.docstore.store;
+    await server.docstore.close();
+    const pending = store.setDoc(doc(chats.path, '2'), { updatedAt: NOW });
+    // The listener shows the write while it waits for the server.
+    await eventually(() => seen.length === 2);
+    expect(seen[1]).toEqual(['2']);
+    expect(engine.peek('chatting/1/chats/2')).toBeNull();
+
+    server.docstore = attachDocumentStore(server.http, engine);
+    await pending;
+    expect(engine.peek('chatting/1/chats/2')).toEqual({ updatedAt: NOW });
+    await store.setDoc(doc(chats.path, '3'), { updatedAt: '2025-01-01T00:00:00.000Z' });
+    await eventually(() => seen[seen.length - 1].length === 2);
+    expect(seen[seen.length - 1]).toEqual(['3', '2']);
+  });
+
+  it('withdraws a refused write from the listener it was shown in', async () => {
+    const { store } = await server.connect('1');
+    const copy = collection('chatting', '2', 'chats', '1', 'contents');
+    const seen: number[] = [];
+    store.onSnapshot(copy, (snapshot) => seen.push(snapshot.size));
+    await eventually(() => seen.length === 1);
+    await expect(store.addDoc(copy, messageFrom(2))).rejects.toMatchObject({
+      code: 'permission-denied',
+    });
+    expect(seen).toEqual([0, 1, 0]);
+  });
+
+  it('restores the sign-in of an earlier start from its session store', async () => {
+    let kept: string | null = null;
+    const sessionStore: SessionStore = {
+      get: async () => kept,
+      set: async (token) => {
+        kept = token;
+      },
+      remove: async () => {
+        kept = null;
+      },
+    };
+    const first = new LocalSocket({ url: () => server.url, sessionStore });
+    await createRemoteDocumentStore(first).signIn(signCustomToken('1'));
+    first.close();
+    expect(kept).not.toBeNull();
+
+    const second = new LocalSocket({ url: () => server.url, sessionStore });
+    const restarted = createRemoteDocumentStore(second);
+    await restarted.setDoc(doc('chatting', '1', 'chats', '2'), { updatedAt: NOW });
+    expect(second.uid).toBe('1');
+
+    await restarted.signOut();
+    expect(kept).toBeNull();
+    second.close();
+  });
+});
