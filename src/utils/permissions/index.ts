@@ -1,0 +1,3 @@
+export { checkLocationGranted, requestLocationGranted } from './locationPermissions';
+export { requestMediaPermissions } from './mediaPermissions';
+export type { PermissionOutcome } from './types';
