@@ -1,0 +1,96 @@
+import { ApolloLink } from '@apollo/client';
+import type { GraphQLFormattedError } from 'graphql';
+import { runInAction } from 'mobx';
+import { map } from 'rxjs';
+
+import { APP_STORE_HYDRATE } from '@/constants/storage';
+import { ROUTES } from '@/routes';
+import { appStore } from '@/stores';
+import type { AppStore } from '@/stores';
+import type { Picture } from '@/types/profile';
+import { deleteStore } from '@/utils/storage';
+
+import { NavigationService } from './NavigationService';
+
+export const REJECTED_PROFILE_MESSAGE = 'This profile was rejected.';
+
+/** What a cleared photo becomes: views keep reading `avatar.url` and find it empty. */
+export const emptyPicture = (): Picture => ({
+  url: '',
+  id: 0,
+  profile: false,
+  contentType: '',
+  signedId: '',
+});
+
+const isUnauthorised = (error: GraphQLFormattedError) => error.extensions?.status === 401;
+
+/**
+ * The auth link: puts the login's bearer token on every request and applies the central
+ * rules for an unauthorised member to every answer.
+ */
+export class LinkService extends ApolloLink {
+  constructor(private readonly store: AppStore = appStore) {
+    super((operation, forward) => {
+      const token = this.store.auth.infoLogged?.token;
+      if (token) {
+        operation.setContext(({ headers = {} }: { headers?: Record<string, string> }) => ({
+          headers: { ...headers, authorization: `Bearer ${token}` },
+        }));
+      }
+      return forward(operation).pipe(
+        map((result) => {
+          if (result.errors?.length) this.applyUnauthorisedRules(result.errors);
+          return result;
+        }),
+      );
+    });
+  }
+
+  /** Forgets the login and the member's data on this device. */
+  clearAuthData(): void {
+    const { auth } = this.store;
+    runInAction(() => {
+      auth.infoLogged = undefined;
+      auth.usersLiked = [];
+      auth.data.personalityType = '';
+      auth.data.avatar = emptyPicture();
+      auth.data.pictures = [];
+      auth.data.fullName = '';
+    });
+    deleteStore(APP_STORE_HYDRATE.APP_INFO_LOGGED);
+  }
+
+  /** Keeps the login but clears what was rejected, so the member completes the sign-up again. */
+  clearAuthForReject(): void {
+    const { auth } = this.store;
+    runInAction(() => {
+      auth.usersLiked = [];
+      auth.data.avatar = emptyPicture();
+      auth.data.pictures = [];
+      auth.data.fullName = '';
+      auth.data.rejected = true;
+    });
+  }
+
+  private applyUnauthorisedRules(errors: readonly GraphQLFormattedError[]): void {
+    for (const error of errors) {
+      if (!isUnauthorised(error)) continue;
+      const route = NavigationService.getCurrentRouteName();
+      if (String(error.message ?? '').includes(REJECTED_PROFILE_MESSAGE)) {
+        if (route === ROUTES.SIGN_UP) continue;
+        this.clearAuthForReject();
+        NavigationService.replace(ROUTES.SIGN_UP, {});
+      } else {
+        if (route === ROUTES.WELCOME || route === ROUTES.DELETE_ACCOUNT_RESULT) continue;
+        this.clearAuthData();
+        NavigationService.replace(ROUTES.WELCOME, {});
+      }
+    }
+  }
+}
+
+/** The one auth link of the process. */
+export const linkService = new LinkService();
+export const clearAuthData = () => linkService.clearAuthData();
+export const clearAuthForReject = () => linkService.clearAuthForReject();
