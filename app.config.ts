@@ -9,6 +9,8 @@ const SETTING_KEYS = [
   'GOOGLE_API_KEY',
   'GOOGLE_API_KEY_IOS',
   'APPS_FLYER_KEY',
+  'APPS_FLYER_APP_ID',
+  'APPS_FLYER_LINK_DOMAIN',
   'FACEBOOK_APP_ID',
   'IP_CHECK_URL',
   'IP_COUNTRY_URL',
@@ -50,6 +52,16 @@ const config: ExpoConfig = {
     'expo-secure-store',
     'expo-localization',
     ['expo-splash-screen', { backgroundColor: '#ffffff' }],
+    'expo-tracking-transparency',
+    [
+      'expo-image-picker',
+      {
+        photosPermission:
+          'Lunavio needs access to your photos so you can include them in your profile',
+        cameraPermission: false,
+        microphonePermission: false,
+      },
+    ],
   ],
   updates: extra.UPDATES_URL
     ? {

@@ -10,6 +10,10 @@ export interface AppConfig {
   GOOGLE_API_KEY: string;
   GOOGLE_API_KEY_IOS: string;
   APPS_FLYER_KEY: string;
+  /** The store's app id of the iOS build, for attribution. */
+  APPS_FLYER_APP_ID: string;
+  /** The branded domain of attribution short links. */
+  APPS_FLYER_LINK_DOMAIN: string;
   FACEBOOK_APP_ID: string;
   IP_CHECK_URL: string;
   IP_COUNTRY_URL: string;
@@ -66,6 +70,8 @@ export function buildConfig(extra: RawSettings, overrides: RawSettings = {}): Ap
     GOOGLE_API_KEY: text(merged.GOOGLE_API_KEY),
     GOOGLE_API_KEY_IOS: text(merged.GOOGLE_API_KEY_IOS),
     APPS_FLYER_KEY: text(merged.APPS_FLYER_KEY),
+    APPS_FLYER_APP_ID: text(merged.APPS_FLYER_APP_ID),
+    APPS_FLYER_LINK_DOMAIN: text(merged.APPS_FLYER_LINK_DOMAIN),
     FACEBOOK_APP_ID: text(merged.FACEBOOK_APP_ID),
     IP_CHECK_URL: withDefault('IP_CHECK_URL', '/ip'),
     IP_COUNTRY_URL: withDefault('IP_COUNTRY_URL', '/ip-country'),
