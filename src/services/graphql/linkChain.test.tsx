@@ -78,6 +78,9 @@ afterAll(async () => {
   await new Promise<void>((resolve) => server.close(() => resolve()));
 });
 
+// Node's own fetch: the test environment's global one is a stub.
+const nodeFetch = (globalThis as unknown as { nodeFetch: typeof fetch }).nodeFetch;
+
 const LOGIN: LoginInfo = {
   id: 7,
   fullName: 'Ada Member',
@@ -99,7 +102,7 @@ beforeEach(() => {
   received.length = 0;
   callLog.clear();
   reply = { body: { data: { ping: 'pong' } } };
-  client = createApolloClient({ fetch: globalThis.nodeFetch, endpoint });
+  client = createApolloClient({ fetch: nodeFetch, endpoint });
   consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
   runInAction(() => {
     const { auth } = appStore;
