@@ -112,7 +112,7 @@ describe('access over the socket', () => {
       code: 'permission-denied',
     });
     await expect(anonymous.signIn('not-a-token')).rejects.toMatchObject({
-      code: 'unauthenticated',
+      code: 'auth/invalid-custom-token',
     });
 
     const errors: string[] = [];

@@ -80,7 +80,12 @@ export function createRemoteDocumentStore(socket: LocalSocket): DocumentStore {
       try {
         await socket.signIn(customToken);
       } catch (error) {
-        throw storeError(error);
+        // The login screens read the codes the cloud sign-in gives.
+        const code =
+          error instanceof LocalSocketError && error.code === 'unavailable'
+            ? 'auth/network-request-failed'
+            : 'auth/invalid-custom-token';
+        throw new DocumentStoreError(code, storeError(error).message);
       }
     },
     async signOut() {

@@ -68,6 +68,15 @@ interface Subscription {
 
 const OPEN = 1;
 
+/** Keeping the session is a convenience: a device store that fails must not stop the socket. */
+async function quietly(run: () => Promise<unknown> | undefined): Promise<void> {
+  try {
+    await run();
+  } catch {
+    // The sign-in then lasts for this run of the app only.
+  }
+}
+
 function defaultWebSocket(): WebSocketConstructor | undefined {
   const scope = globalThis as { NodeWebSocket?: WebSocketConstructor; WebSocket?: unknown };
   return scope.NodeWebSocket ?? (scope.WebSocket as WebSocketConstructor | undefined);
@@ -100,14 +109,14 @@ export class LocalSocket {
     const answer = await this.request({ t: 'signIn', token });
     this.token = token;
     this.uid = answer.t === 'ok' ? (answer.uid ?? null) : null;
-    await this.options.sessionStore?.set(token).catch(() => undefined);
+    await quietly(() => this.options.sessionStore?.set(token));
     return this.uid ?? '';
   }
 
   async signOut(): Promise<void> {
     this.token = null;
     this.uid = null;
-    await this.options.sessionStore?.remove().catch(() => undefined);
+    await quietly(() => this.options.sessionStore?.remove());
     await this.request({ t: 'signOut' });
   }
 
@@ -177,10 +186,10 @@ export class LocalSocket {
   private ensureConnected(): void {
     if (this.closed || this.socket || this.reconnectTimer) return;
     if (!this.restored) {
-      this.restored = (async () => {
-        const stored = await this.options.sessionStore?.get().catch(() => null);
+      this.restored = quietly(async () => {
+        const stored = await this.options.sessionStore?.get();
         if (stored && this.token === null) this.token = stored;
-      })();
+      });
     }
     void this.restored.then(() => this.connect());
   }
@@ -238,7 +247,7 @@ export class LocalSocket {
     } else if (this.token === token) {
       this.token = null;
       this.uid = null;
-      void this.options.sessionStore?.remove().catch(() => undefined);
+      void quietly(() => this.options.sessionStore?.remove());
     }
   }
 

@@ -56,14 +56,25 @@ export interface StoredDoc {
 export type TargetResult =
   { kind: 'doc'; doc: StoredDoc | null } | { kind: 'query'; docs: StoredDoc[] };
 
+/** The cloud store's error codes, and the sign-in's own `auth/...` codes. */
 export type ErrorCode =
-  | 'permission-denied'
-  | 'unauthenticated'
+  | 'cancelled'
+  | 'unknown'
+  | 'invalid-argument'
+  | 'deadline-exceeded'
   | 'not-found'
   | 'already-exists'
-  | 'invalid-argument'
+  | 'permission-denied'
+  | 'resource-exhausted'
+  | 'failed-precondition'
+  | 'aborted'
+  | 'out-of-range'
+  | 'unimplemented'
+  | 'internal'
   | 'unavailable'
-  | 'internal';
+  | 'data-loss'
+  | 'unauthenticated'
+  | `auth/${string}`;
 
 export interface WireError {
   code: ErrorCode;
