@@ -1,0 +1,110 @@
+import { bestMatchesOf } from './personality';
+import type { Store } from './store';
+import type { Preference, Profile } from './types';
+
+export const DEFAULT_PREFERENCE: Preference = {
+  ageFrom: 18,
+  ageTo: 100,
+  distance: 250,
+  distanceUnit: 'mi',
+  personalityType: null,
+  showMe: 'everyone',
+};
+
+/** Distance 500 reads "Global": no limit. */
+export const GLOBAL_DISTANCE = 500;
+
+export function ageOn(dateOfBirth: string, now: Date): number | null {
+  const birth = new Date(dateOfBirth);
+  if (Number.isNaN(birth.getTime())) return null;
+  let age = now.getUTCFullYear() - birth.getUTCFullYear();
+  const beforeBirthday =
+    now.getUTCMonth() < birth.getUTCMonth() ||
+    (now.getUTCMonth() === birth.getUTCMonth() && now.getUTCDate() < birth.getUTCDate());
+  if (beforeBirthday) age--;
+  return age;
+}
+
+export function distanceMiles(
+  a: { latitude: number; longitude: number },
+  b: { latitude: number; longitude: number },
+): number {
+  const rad = (deg: number) => (deg * Math.PI) / 180;
+  const dLat = rad(b.latitude - a.latitude);
+  const dLon = rad(b.longitude - a.longitude);
+  const h =
+    Math.sin(dLat / 2) ** 2 +
+    Math.cos(rad(a.latitude)) * Math.cos(rad(b.latitude)) * Math.sin(dLon / 2) ** 2;
+  return 2 * 3958.8 * Math.asin(Math.sqrt(h));
+}
+
+/**
+ * A compatibility score from 0 to 100: the best matches of the viewer's type score highest,
+ * then one point of agreement per shared letter.
+ */
+export function scoreBetween(viewer: Profile, other: Profile): number {
+  const mine = viewer.personalityType;
+  const theirs = other.personalityType;
+  if (!mine || !theirs) return 50;
+  const [first, second] = bestMatchesOf(mine);
+  if (theirs === first) return 96;
+  if (theirs === second) return 91;
+  let shared = 0;
+  for (let i = 0; i < 4; i++) if (mine[i] === theirs[i]) shared++;
+  // 0 to 4 shared letters → 58 to 86
+  return 58 + shared * 7;
+}
+
+/** Whether `profile` belongs in searches for "men", "women" or "everyone". */
+export function shownTo(showMe: string, profile: Profile): boolean {
+  const wanted = showMe.trim().toLowerCase();
+  if (!wanted || wanted === 'everyone') return true;
+  if (wanted === 'men') return profile.gender === 'man' || profile.includeMeInSearch === 'men';
+  if (wanted === 'women')
+    return profile.gender === 'woman' || profile.includeMeInSearch === 'women';
+  return true;
+}
+
+function interestedInViewer(candidate: Profile, viewer: Profile): boolean {
+  return shownTo(candidate.interestedIn || 'everyone', viewer);
+}
+
+/** Candidates for the viewer's deck, best first. */
+export function potentialMatches(store: Store, viewer: Profile): Profile[] {
+  const preference = store.preferences.get(viewer.userId) ?? DEFAULT_PREFERENCE;
+  const types = preference.personalityType
+    ? preference.personalityType.split(',').filter(Boolean)
+    : [];
+  const now = store.now();
+  const candidates: { profile: Profile; score: number; distance: number }[] = [];
+  for (const candidate of store.profiles.values()) {
+    if (candidate.userId === viewer.userId) continue;
+    if (!store.isLive(candidate.userId) || candidate.rejected) continue;
+    if (candidate.incognito || candidate.snoozeEnable) continue;
+    if (!candidate.personalityType || candidate.pictures.length === 0) continue;
+    if (store.hasLiked(viewer.id, candidate.id) || store.hasDisliked(viewer.id, candidate.id))
+      continue;
+    if (store.isBlockedBetween(viewer.id, candidate.id)) continue;
+    if (store.matchBetween(viewer.id, candidate.id)) continue;
+    if (
+      store.goldenBetween(viewer.id, candidate.id) ||
+      store.goldenBetween(candidate.id, viewer.id)
+    ) {
+      continue;
+    }
+    if (!shownTo(preference.showMe, candidate) || !interestedInViewer(candidate, viewer)) continue;
+    if (types.length > 0 && !types.includes(candidate.personalityType)) continue;
+    const age = ageOn(candidate.dateOfBirth, now);
+    if (age !== null && (age < preference.ageFrom || age > preference.ageTo)) continue;
+    let distance = 0;
+    if (viewer.location && candidate.location) {
+      distance = distanceMiles(viewer.location, candidate.location);
+      if (preference.distance < GLOBAL_DISTANCE && distance > preference.distance) continue;
+    }
+    candidates.push({ profile: candidate, score: scoreBetween(viewer, candidate), distance });
+  }
+  candidates.sort(
+    (x, y) => y.score - x.score || x.distance - y.distance || x.profile.id - y.profile.id,
+  );
+  return candidates.map((entry) => entry.profile);
+}
