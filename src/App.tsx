@@ -3,12 +3,22 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { LocaleProvider } from '@/providers';
+import { ErrorBoundary } from '@/components/ErrorBoundary';
+import { LoadingGlobal } from '@/components/LoadingGlobal';
+import { SystemAlertHost } from '@/integrations/alerts';
+import { documentStore } from '@/integrations/documentStore';
+import {
+  AlertDialogProvider,
+  CheckUploadingPictureProvider,
+  LocaleProvider,
+  NetworkInfo,
+} from '@/providers';
 import { AppStoreProvider } from '@/stores';
 import { useRootEffects, type RootEffectHooks } from '@/useRootEffects';
 
 const rootEffects: RootEffectHooks = {
-  disableDocumentStorePersistence: () => undefined,
+  disableDocumentStorePersistence: () =>
+    void documentStore.disablePersistence().catch(() => undefined),
   onNotificationOpened: () => undefined,
   onForegroundPush: () => undefined,
   onAppStateChange: () => undefined,
@@ -26,15 +36,27 @@ export default function App() {
       <GestureHandlerRootView style={styles.fill}>
         <SafeAreaProvider>
           {/* error boundary */}
-          <AppStoreProvider>
-            {/* graphql client */}
-            <LocaleProvider>
-              {/* theme */}
-              {/* dialog services */}
-              <RootContent />
-              {/* loading overlay */}
-            </LocaleProvider>
-          </AppStoreProvider>
+          <ErrorBoundary>
+            <AppStoreProvider>
+              {/* graphql client */}
+              <LocaleProvider>
+                {/* theme */}
+                {/* dialog services */}
+                <CheckUploadingPictureProvider>
+                  <AlertDialogProvider>
+                    <NetworkInfo>
+                      {/* navigation */}
+                      <RootContent />
+                    </NetworkInfo>
+                  </AlertDialogProvider>
+                </CheckUploadingPictureProvider>
+                {/* loading overlay */}
+                <LoadingGlobal />
+              </LocaleProvider>
+            </AppStoreProvider>
+          </ErrorBoundary>
+          {/* system alerts of the web build */}
+          <SystemAlertHost />
         </SafeAreaProvider>
       </GestureHandlerRootView>
     </CellsProvider>
