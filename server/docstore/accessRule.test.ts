@@ -7,7 +7,7 @@ const write = (
   after: DocumentData | null,
   before: DocumentData | null = null,
 ): Access => ({ kind: 'write', path, before, after });
-const from = (sender: unknown) => ({ text: 'hi', user: { _id: sender } });
+const from = (sender: number | string): DocumentData => ({ text: 'hi', user: { _id: sender } });
 
 describe('conversation access rule', () => {
   it.each<[string, string | null, Access, boolean]>([
