@@ -2,6 +2,7 @@ import { Provider as CellsProvider } from 'jotai';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { ApolloProvider } from '@apollo/client/react';
 
 import { ErrorBoundary } from '@/components/ErrorBoundary';
 import { LoadingGlobal } from '@/components/LoadingGlobal';
@@ -13,7 +14,10 @@ import {
   LocaleProvider,
   NetworkInfo,
 } from '@/providers';
+import { AppNavigation } from '@/navigation';
+import { apolloClient } from '@/services/graphql';
 import { AppStoreProvider } from '@/stores';
+import { ThemeProvider } from '@/theme';
 import { useRootEffects, type RootEffectHooks } from '@/useRootEffects';
 
 const rootEffects: RootEffectHooks = {
@@ -39,20 +43,25 @@ export default function App() {
           <ErrorBoundary>
             <AppStoreProvider>
               {/* graphql client */}
-              <LocaleProvider>
-                {/* theme */}
-                {/* dialog services */}
-                <CheckUploadingPictureProvider>
-                  <AlertDialogProvider>
-                    <NetworkInfo>
-                      {/* navigation */}
-                      <RootContent />
-                    </NetworkInfo>
-                  </AlertDialogProvider>
-                </CheckUploadingPictureProvider>
-                {/* loading overlay */}
-                <LoadingGlobal />
-              </LocaleProvider>
+              <ApolloProvider client={apolloClient}>
+                <LocaleProvider>
+                  {/* theme */}
+                  <ThemeProvider>
+                    {/* dialog services */}
+                    <CheckUploadingPictureProvider>
+                      <AlertDialogProvider>
+                        <NetworkInfo>
+                          {/* navigation */}
+                          <AppNavigation />
+                          <RootContent />
+                        </NetworkInfo>
+                      </AlertDialogProvider>
+                    </CheckUploadingPictureProvider>
+                    {/* loading overlay */}
+                    <LoadingGlobal />
+                  </ThemeProvider>
+                </LocaleProvider>
+              </ApolloProvider>
             </AppStoreProvider>
           </ErrorBoundary>
           {/* system alerts of the web build */}

@@ -1,1 +1,4 @@
 export * from './LocaleProvider';
+export { AlertDialogProvider } from './AlertDialogProvider';
+export { CheckUploadingPictureProvider } from './CheckUploadingPictureProvider';
+export { NetworkInfo, NetworkProvider } from './NetworkInfo';

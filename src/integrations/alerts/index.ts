@@ -1,10 +1,9 @@
 import { Alert } from 'react-native';
 
-export interface SystemAlertButton {
-  text: string;
-  style?: 'cancel' | 'default' | 'destructive';
-  onPress?: () => void;
-}
+import type { SystemAlertButton } from './types';
+
+export type { SystemAlertButton } from './types';
+export { SystemAlertHost } from './SystemAlertHost';
 
 /** The system alert of the phones. */
 export function showSystemAlert(

@@ -1,0 +1,1 @@
+export { ErrorBoundary, ERROR_BOUNDARY_SECTION } from './ErrorBoundary';

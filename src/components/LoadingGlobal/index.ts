@@ -1,0 +1,1 @@
+export { LoadingGlobal } from './LoadingGlobal';

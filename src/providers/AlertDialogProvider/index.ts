@@ -1,0 +1,1 @@
+export { AlertDialogProvider } from './AlertDialogProvider';

@@ -1,0 +1,1 @@
+export { CheckUploadingPictureProvider } from './CheckUploadingPictureProvider';

@@ -1,0 +1,3 @@
+export { NetworkInfo } from './NetworkInfo';
+export { NetworkProvider } from './NetworkProvider';
+export { isOffline } from './connectivity';
