@@ -1,0 +1,41 @@
+import type { ApolloClient } from '@apollo/client';
+import { useApolloClient } from '@apollo/client/react';
+import { useCallback, useMemo } from 'react';
+
+import { updateProfileQL } from '@/graphql/profile';
+import { useAppStore } from '@/hooks/useAppStore';
+import { attribution } from '@/integrations/attribution';
+import type { MemberProfile } from '@/types/profile';
+
+/** Saves this install's attribution id in the own profile when the profile holds another. */
+export async function saveAttributionId(
+  auth: { data: MemberProfile },
+  client: Pick<ApolloClient, 'mutate'>,
+): Promise<void> {
+  let uid: string;
+  try {
+    uid = await attribution.getUID();
+  } catch (error) {
+    if (__DEV__) console.log('getAppsFlyerUID err:', error);
+    return;
+  }
+  if (uid === auth.data.appsflyerId) return;
+  try {
+    const { data } = await client.mutate({
+      mutation: updateProfileQL,
+      variables: { profileInput: { appsflyerId: uid } },
+    });
+    if (data?.updateProfile) auth.data = data.updateProfile;
+  } catch {
+    // A failed save changes nothing; the next showing of the deck tries again.
+  }
+}
+
+export function useAppsFlyer(): { handleAppsFlyerUID: () => void } {
+  const { auth } = useAppStore();
+  const client = useApolloClient();
+  const handleAppsFlyerUID = useCallback(() => {
+    void saveAttributionId(auth, client);
+  }, [auth, client]);
+  return useMemo(() => ({ handleAppsFlyerUID }), [handleAppsFlyerUID]);
+}
