@@ -217,6 +217,25 @@ describe('connection', () => {
     expect(seen).toEqual([0, 1, 0]);
   });
 
+  it('fails reads and sign-ins as unavailable while the server cannot be reached', async () => {
+    const socket = new LocalSocket({
+      url: () => 'ws://127.0.0.1:1/docstore',
+      requestTimeoutMs: 50,
+      reconnectDelayMs: 10,
+    });
+    const offline = createRemoteDocumentStore(socket);
+    try {
+      await expect(offline.getDoc(doc('chatting', '1', 'chats', '2'))).rejects.toMatchObject({
+        code: 'unavailable',
+      });
+      await expect(offline.signIn(signCustomToken('1'))).rejects.toMatchObject({
+        code: 'auth/network-request-failed',
+      });
+    } finally {
+      socket.close();
+    }
+  });
+
   it('restores the sign-in of an earlier start from its session store', async () => {
     let kept: string | null = null;
     const sessionStore: SessionStore = {

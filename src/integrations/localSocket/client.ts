@@ -197,11 +197,12 @@ export class LocalSocket {
   private connect(): void {
     if (this.closed || this.socket) return;
     const Impl = this.options.WebSocketImpl ?? defaultWebSocket();
-    if (!Impl) throw new Error('No WebSocket implementation is available');
     let socket: WebSocketLike;
     try {
+      if (!Impl) throw new Error('No WebSocket implementation is available');
       socket = new Impl(this.options.url());
     } catch {
+      // A bad address or a missing implementation: try again later, as after a lost connection.
       this.scheduleReconnect();
       return;
     }
