@@ -68,6 +68,12 @@ interface Subscription {
 
 const OPEN = 1;
 
+/** Under Node (tests, tools) the client's timers never keep the process alive by themselves. */
+function background<T>(timer: T): T {
+  (timer as { unref?: () => void }).unref?.();
+  return timer;
+}
+
 /** Keeping the session is a convenience: a device store that fails must not stop the socket. */
 async function quietly(run: () => Promise<unknown> | undefined): Promise<void> {
   try {
@@ -128,12 +134,14 @@ export class LocalSocket {
       const entry: Pending = { frame: full, resolve, reject };
       // Writes wait for the connection however long it takes; reads and sign-ins fail.
       if (full.t !== 'write') {
-        entry.timer = setTimeout(() => {
-          this.pending.delete(id);
-          reject(
-            new LocalSocketError({ code: 'unavailable', message: 'The server is unreachable' }),
-          );
-        }, this.options.requestTimeoutMs ?? 10_000);
+        entry.timer = background(
+          setTimeout(() => {
+            this.pending.delete(id);
+            reject(
+              new LocalSocketError({ code: 'unavailable', message: 'The server is unreachable' }),
+            );
+          }, this.options.requestTimeoutMs ?? 10_000),
+        );
       }
       this.pending.set(id, entry);
       this.ensureConnected();
@@ -219,10 +227,12 @@ export class LocalSocket {
 
   private scheduleReconnect(): void {
     if (this.closed || this.reconnectTimer) return;
-    this.reconnectTimer = setTimeout(() => {
-      this.reconnectTimer = null;
-      this.connect();
-    }, this.options.reconnectDelayMs ?? 1_000);
+    this.reconnectTimer = background(
+      setTimeout(() => {
+        this.reconnectTimer = null;
+        this.connect();
+      }, this.options.reconnectDelayMs ?? 1_000),
+    );
   }
 
   private replay(): void {
