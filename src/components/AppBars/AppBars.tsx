@@ -9,6 +9,7 @@ import { COLORS } from '@/theme';
 import { IconTrelvane, iconOfKey } from '../Icon';
 import type { IconKey } from '../Icon';
 import { Text, Touchable } from '../Text';
+import { TITLE_OVERFLOW } from './titleOverflow';
 import { useStyleAppBars } from './useStyleAppBars';
 
 type IconKeyText = IconKey | '' | (string & {});
@@ -96,7 +97,7 @@ export const AppBars = memo(function AppBars({
             fontType="INTER"
             numberOfLines={1}
             lineBreakMode="clip"
-            style={[styles.title, { textAlign }]}
+            style={[styles.title, TITLE_OVERFLOW, { textAlign }]}
           >
             {title}
           </Text>

@@ -1,0 +1,196 @@
+// Renders the kit page in headless Chromium, checks what each control must show, and keeps screenshots
+// of every section under e2e/artifacts/kit. Run: node --test e2e/kit.test.mjs
+import assert from 'node:assert/strict';
+import { createReadStream } from 'node:fs';
+import { mkdir, stat } from 'node:fs/promises';
+import { createServer } from 'node:http';
+import path from 'node:path';
+import { after, before, describe, it } from 'node:test';
+import { fileURLToPath } from 'node:url';
+import { chromium } from 'playwright-core';
+
+import { buildKitPage } from './kit/build.mjs';
+
+const HERE = path.dirname(fileURLToPath(import.meta.url));
+const ARTIFACTS = path.join(HERE, 'artifacts/kit');
+const TYPES = {
+  '.html': 'text/html',
+  '.js': 'text/javascript',
+  '.png': 'image/png',
+  '.gif': 'image/gif',
+  '.ttf': 'font/ttf',
+};
+const SECTIONS = [
+  'text',
+  'icons',
+  'buttons',
+  'spinner',
+  'appbars',
+  'textfield',
+  'vectors',
+  'bitmaps',
+];
+
+function serve(root) {
+  const server = createServer(async (req, res) => {
+    const url = new URL(req.url ?? '/', 'http://localhost');
+    const file = path.join(
+      root,
+      url.pathname === '/' ? 'index.html' : decodeURIComponent(url.pathname),
+    );
+    const info = file.startsWith(root) ? await stat(file).catch(() => undefined) : undefined;
+    if (!info?.isFile()) {
+      res.writeHead(404).end();
+      return;
+    }
+    res.writeHead(200, { 'content-type': TYPES[path.extname(file)] ?? 'application/octet-stream' });
+    createReadStream(file).pipe(res);
+  });
+  return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
+}
+
+describe('kit page', { timeout: 240_000 }, () => {
+  let server;
+  let browser;
+  let page;
+  const problems = [];
+
+  before(async () => {
+    const root = await buildKitPage();
+    server = await serve(root);
+    await mkdir(ARTIFACTS, { recursive: true });
+    browser = await chromium.launch({
+      executablePath: '/usr/bin/chromium',
+      args: [
+        ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+        '--disable-gpu',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+      ],
+    });
+    page = await browser.newPage({ viewport: { width: 375, height: 667 }, deviceScaleFactor: 2 });
+    page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+    page.on('console', (msg) => msg.type() === 'error' && problems.push(`console: ${msg.text()}`));
+    page.on('requestfailed', (request) => problems.push(`request failed: ${request.url()}`));
+    page.on(
+      'response',
+      (response) =>
+        response.status() >= 400 && problems.push(`HTTP ${response.status()}: ${response.url()}`),
+    );
+    await page.goto(`http://127.0.0.1:${server.address().port}/`);
+    await page.getByTestId('kit-ready').waitFor({ timeout: 30_000 });
+    await page.evaluate(() => document.fonts.ready);
+  });
+
+  after(async () => {
+    await browser?.close();
+    await new Promise((resolve) => (server ? server.close(resolve) : resolve()));
+  });
+
+  it('draws every section without errors and keeps a screenshot of each', async () => {
+    await page.screenshot({ path: path.join(ARTIFACTS, 'kit-first-screen.png') });
+    for (const id of SECTIONS) {
+      const section = page.getByTestId(`kit-${id}`);
+      await section.scrollIntoViewIfNeeded();
+      await section.screenshot({ path: path.join(ARTIFACTS, `kit-${id}.png`) });
+    }
+    assert.deepEqual(problems, []);
+  });
+
+  it('loads the icon font and the Inter faces', async () => {
+    const fonts = await page.evaluate(async () => {
+      const families = ['IconTrelvane', 'Inter', 'Inter-Bold', 'Inter-Thin', 'Inter-Black'];
+      return Object.fromEntries(
+        families.map((family) => [family, document.fonts.check(`16px "${family}"`)]),
+      );
+    });
+    assert.deepEqual(fonts, {
+      IconTrelvane: true,
+      Inter: true,
+      'Inter-Bold': true,
+      'Inter-Thin': true,
+      'Inter-Black': true,
+    });
+    const bold = await page
+      .getByTestId('kit-text-bold')
+      .evaluate((el) => getComputedStyle(el).fontFamily);
+    assert.match(bold, /Inter-Bold/);
+  });
+
+  it('draws each glyph as an inked character of the icon font', async () => {
+    const { glyphs, missing } = await page
+      .locator('[data-testid^="kit-glyph-"]')
+      .evaluateAll((cells) => {
+        const ink = (char) => {
+          const canvas = document.createElement('canvas');
+          canvas.width = 64;
+          canvas.height = 64;
+          const ctx = canvas.getContext('2d');
+          ctx.font = '48px IconTrelvane';
+          ctx.fillText(char, 4, 52);
+          const pixels = ctx.getImageData(0, 0, 64, 64).data;
+          let inked = 0;
+          for (let i = 3; i < pixels.length; i += 4) if (pixels[i] > 128) inked += 1;
+          return inked;
+        };
+        return {
+          // What a code point the font lacks draws: nothing, or a fallback font's box.
+          missing: ink('\ue9ff'),
+          glyphs: cells.map((cell) => {
+            const glyph = cell.firstElementChild;
+            return {
+              name: cell.dataset.testid.replace('kit-glyph-', ''),
+              code: glyph.textContent.codePointAt(0),
+              family: getComputedStyle(glyph).fontFamily,
+              inked: ink(glyph.textContent),
+            };
+          }),
+        };
+      });
+    assert.equal(glyphs.length, 39);
+    for (const glyph of glyphs) {
+      assert.ok(
+        glyph.code >= 0xe000 && glyph.code <= 0xf8ff,
+        `${glyph.name}: private-use code point`,
+      );
+      assert.match(glyph.family, /IconTrelvane/, glyph.name);
+      assert.ok(
+        glyph.inked > 20 && glyph.inked !== missing,
+        `${glyph.name}: ${glyph.inked} inked pixels`,
+      );
+    }
+  });
+
+  it('loads every bitmap picture', async () => {
+    const images = await page
+      .locator('[data-testid^="kit-bitmap-"] img')
+      .evaluateAll((imgs) =>
+        imgs.map((img) => ({ src: img.src, ok: img.complete && img.naturalWidth > 0 })),
+      );
+    assert.equal(images.length, 16);
+    assert.deepEqual(
+      images.filter((image) => !image.ok),
+      [],
+    );
+  });
+
+  it('toggles the secret field with the eye', async () => {
+    const field = page.getByTestId('kit-field-secret');
+    const eye = page.getByTestId('kit-textfield').getByTestId('text-field-eye').first();
+    assert.equal(await field.getAttribute('type'), 'password');
+    await eye.click();
+    assert.notEqual(await field.getAttribute('type'), 'password');
+    await page
+      .getByTestId('kit-textfield')
+      .screenshot({ path: path.join(ARTIFACTS, 'kit-textfield-shown.png') });
+    await eye.click();
+    assert.equal(await field.getAttribute('type'), 'password');
+  });
+
+  it('keeps a busy button from taking presses', async () => {
+    const busy = page.getByTestId('kit-button-busy');
+    assert.equal(await busy.getAttribute('aria-disabled'), 'true');
+    assert.equal(await busy.getByRole('progressbar').count(), 1);
+  });
+});
