@@ -1,3 +1,4 @@
+/* global document, getComputedStyle -- the callbacks of page.evaluate run in the browser */
 // Renders the kit page in headless Chromium, checks what each control must show, and keeps screenshots
 // of every section under e2e/artifacts/kit. Run: node --test e2e/kit.test.mjs
 import assert from 'node:assert/strict';
