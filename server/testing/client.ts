@@ -1,0 +1,71 @@
+import type { RunningServer } from '../index';
+import { openSession } from '../model/credentials';
+import { demoPassword } from '../seed';
+
+/** Node's own fetch: jest's React Native environment replaces the global one with a stub. */
+export function nodeFetch(): typeof fetch {
+  const holder = globalThis as { nodeFetch?: typeof fetch };
+  return holder.nodeFetch ?? fetch;
+}
+
+/** An answer read loosely in tests: any field path may be followed. */
+export interface Loose {
+  [key: string]: Loose;
+}
+
+export interface GraphqlAnswer<T = Loose> {
+  status: number;
+  data?: T | null;
+  errors?: { message: string; extensions?: { status?: number; code?: string } }[];
+}
+
+/** Sends one operation as the app does: a JSON POST to /graphql, with the bearer when given. */
+export async function gql<T = Loose>(
+  server: Pick<RunningServer, 'url'>,
+  query: string,
+  variables: Record<string, unknown> = {},
+  token?: string,
+): Promise<GraphqlAnswer<T>> {
+  const operationName = /^\s*(?:query|mutation)\s+(\w+)/.exec(query)?.[1];
+  const response = await nodeFetch()(`${server.url}/graphql`, {
+    method: 'POST',
+    headers: {
+      'content-type': 'application/json',
+      accept: 'application/graphql-response+json,application/json;q=0.9',
+      ...(token ? { authorization: `Bearer ${token}` } : {}),
+    },
+    body: JSON.stringify({ query, variables, operationName }),
+  });
+  const text = await response.text();
+  let body: { data?: T | null; errors?: GraphqlAnswer['errors'] } = {};
+  try {
+    body = JSON.parse(text);
+  } catch {
+    // Non-JSON answers (502 and the like) carry only their status.
+  }
+  return { status: response.status, data: body.data, errors: body.errors };
+}
+
+const LOGIN = `mutation CustomerLogin($email: String!, $password: String!) {
+  customerLogin(email: $email, password: $password) { id fullName email token firebaseToken }
+}`;
+
+/** Signs a seeded account in and gives its bearer token. */
+export async function loginAs(
+  server: Pick<RunningServer, 'url'>,
+  email: string,
+  password = demoPassword(),
+): Promise<string> {
+  const answer = await gql<{ customerLogin: { token: string } }>(server, LOGIN, {
+    email,
+    password,
+  });
+  const token = answer.data?.customerLogin?.token;
+  if (!token) throw new Error(`Login of ${email} failed: ${JSON.stringify(answer.errors)}`);
+  return token;
+}
+
+/** A bearer token for any member, seeded ones included (they have no usable password). */
+export function sessionFor(server: Pick<RunningServer, 'store'>, userId: number): string {
+  return openSession(server.store, userId);
+}
