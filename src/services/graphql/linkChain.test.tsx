@@ -10,6 +10,7 @@ import { APP_STORE_HYDRATE } from '@/constants/storage';
 import { callLog } from '@/integrations/callLog';
 import { AppNavigation } from '@/navigation/AppNavigation';
 import { ROUTES } from '@/routes';
+import { linkService } from '@/services/LinkService';
 import { NavigationService } from '@/services/NavigationService';
 import { AppStoreProvider, appStore } from '@/stores';
 import type { LoginInfo } from '@/types/profile';
@@ -248,10 +249,6 @@ describe('401 rules by route', () => {
   it('keeps a mounted tab drawing through the cleared photo fields', async () => {
     await mountOn(ROUTES.HOME);
     expect(screen.getByTestId('photo-tab')).toHaveTextContent('https://pics/a.jpg|1');
-    await act(async () => {
-      appStore.auth.data.snoozeEnable = false;
-    });
-    const { linkService } = jest.requireActual('@/services/LinkService');
     await act(async () => linkService.clearAuthForReject());
     expect(screen.getByTestId('photo-tab')).toHaveTextContent('|0');
     await act(async () => linkService.clearAuthData());
