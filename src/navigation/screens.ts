@@ -2,8 +2,12 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import type { ComponentType, ReactNode } from 'react';
 
 import type { StackRouteName, TabRouteName } from '@/routes';
-
-import { SplashPlaceholder } from './SplashPlaceholder';
+import { EnableLocationScreen } from '@/screens/EnableLocation';
+import { MaintenanceScreen } from '@/screens/Maintenance';
+import { SplashScreen } from '@/screens/SplashScreen';
+import { SuspendedScreen } from '@/screens/Suspended';
+import { Under18Screen } from '@/screens/Under18';
+import { WelcomeScreen } from '@/screens/WelcomeScreen';
 
 // Screens take their navigation props from their own typed props (StackScreenProps, ...).
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -15,7 +19,12 @@ type ScreenComponent = ComponentType<any>;
  * RootStack, not by the order of this table.
  */
 export const STACK_SCREENS: Partial<Record<StackRouteName, ScreenComponent>> = {
-  SplashScreen: SplashPlaceholder,
+  SplashScreen,
+  WelcomeScreen,
+  Under18Screen,
+  EnableLocation: EnableLocationScreen,
+  Suspended: SuspendedScreen,
+  Maintenance: MaintenanceScreen,
 };
 
 /** The screen of each tab of "MainTab"; add a tab's screen here once it exists. */

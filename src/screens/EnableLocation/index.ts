@@ -1,0 +1,1 @@
+export { EnableLocationScreen } from './EnableLocationScreen';

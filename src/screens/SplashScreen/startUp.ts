@@ -1,0 +1,80 @@
+import type { ApolloClient } from '@apollo/client';
+import { ServerError } from '@apollo/client/errors';
+
+import { APP_STORE_HYDRATE } from '@/constants/storage';
+import { getProfileQL } from '@/graphql/profile';
+import type { StackNavigation } from '@/hooks/useHandleUpdateLocation';
+import { showSystemAlert } from '@/integrations/alerts';
+import { ROUTES } from '@/routes';
+import { NavigationService } from '@/services/NavigationService';
+import { isFailedResponse } from '@/services/NetworkService';
+import type { AppState } from '@/stores/AppState';
+import type { Auth } from '@/stores/Auth';
+import { resolveStartRoute } from '@/utils/onboarding';
+import { deleteStore } from '@/utils/storage';
+
+export const TEXTS_FAILED_TITLE = 'Please try again';
+
+export interface StartUpContext {
+  appState: AppState;
+  auth: Auth;
+  client: ApolloClient;
+  navigation: StackNavigation;
+  getLocationPermission: () => void;
+}
+
+const SERVER_DOWN = 502;
+
+// The GraphQL error link moves to the notice on every 502 too; the member sees it once.
+function showMaintenance(): void {
+  if (NavigationService.getCurrentRouteName() !== ROUTES.MAINTENANCE) {
+    NavigationService.replace(ROUTES.MAINTENANCE, {});
+  }
+}
+
+function showWelcome(): void {
+  // A refused login has been sent there already by the central 401 rule.
+  if (NavigationService.getCurrentRouteName() !== ROUTES.WELCOME) {
+    NavigationService.replace(ROUTES.WELCOME, {});
+  }
+}
+
+/**
+ * The start of the app: the server's texts, then the stored login, then the own profile
+ * fetched past the cache, then the member's route. Runs once per start.
+ */
+export async function startUp(context: StartUpContext): Promise<void> {
+  const { appState, auth, client, navigation, getLocationPermission } = context;
+  try {
+    await appState.getI18n();
+  } catch (failure) {
+    if (isFailedResponse(failure) && failure.status === SERVER_DOWN) showMaintenance();
+    // Nothing is retried: the app stays on the splash until it is started again.
+    else showSystemAlert(TEXTS_FAILED_TITLE);
+    return;
+  }
+
+  await auth.loginInfoLoaded;
+  if (!auth.infoLogged) {
+    NavigationService.replace(ROUTES.WELCOME, {});
+    return;
+  }
+
+  let profile;
+  try {
+    const { data } = await client.query({ query: getProfileQL, fetchPolicy: 'no-cache' });
+    profile = data?.getProfiles;
+  } catch (error) {
+    if (ServerError.is(error) && error.statusCode === SERVER_DOWN) showMaintenance();
+    else showWelcome();
+    return;
+  }
+  // An answer without a profile would leave the member on the spinner for good.
+  if (!profile) {
+    showWelcome();
+    return;
+  }
+
+  deleteStore(APP_STORE_HYDRATE.APP_UNREAD_INACTIVE);
+  await resolveStartRoute(profile, navigation, getLocationPermission);
+}

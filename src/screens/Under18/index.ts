@@ -1,0 +1,1 @@
+export { Under18Screen } from './Under18Screen';

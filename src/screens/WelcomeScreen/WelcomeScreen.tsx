@@ -1,0 +1,82 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useCallback, useMemo } from 'react';
+import { Image, StatusBar, View } from 'react-native';
+
+import { Button, Text, Touchable } from '@/components';
+import type { TextParseRule } from '@/components';
+import { BgSplash, GradientSvg, IconTrelvane } from '@/components/Icon';
+import { useTranslate } from '@/hooks/useTranslate';
+import { ROUTES } from '@/routes';
+import type { RootStackParamList } from '@/routes';
+import { attributionEvent, logEvent } from '@/services/attribution';
+import { Platform } from '@/theme';
+import { openURL } from '@/utils/links';
+
+import { AGREEMENT_LINKS, wordsPattern } from './agreementLinks';
+import { useStyleWelcomeScreen } from './useStyleWelcomeScreen';
+
+type Props = StackScreenProps<RootStackParamList, 'WelcomeScreen'>;
+
+/** The landing page of a visitor without a login. */
+export function WelcomeScreen({ navigation }: Props) {
+  const styles = useStyleWelcomeScreen();
+  const t = useTranslate();
+
+  const onCreateAccount = useCallback(async () => {
+    await logEvent(attributionEvent('lunavio_start_signup'));
+    navigation.navigate(ROUTES.SIGN_UP, {});
+  }, [navigation]);
+
+  const onSignIn = useCallback(async () => {
+    await logEvent(attributionEvent('lunavio_login'));
+    navigation.navigate(ROUTES.LOGIN, {});
+  }, [navigation]);
+
+  const agreementRules = useMemo<TextParseRule[]>(
+    () =>
+      AGREEMENT_LINKS.map(({ words, address }) => ({
+        pattern: wordsPattern(words),
+        style: styles.link,
+        onPress: () => void openURL(address()),
+      })),
+    [styles.link],
+  );
+
+  return (
+    <View style={styles.root} testID="welcome-screen">
+      <StatusBar barStyle="dark-content" translucent backgroundColor="transparent" />
+      <Image source={BgSplash} style={styles.background} resizeMode="cover" />
+      <GradientSvg
+        style={styles.fade}
+        width={Platform.deviceWidth}
+        height={Platform.deviceHeight + Platform.SizeScale(50)}
+        preserveAspectRatio="none"
+      />
+      <View style={styles.body}>
+        <View style={styles.brand}>
+          <IconTrelvane name={IconTrelvane.icons.LOGO} style={styles.logo} />
+          <Text fontType="INTER_EXTRA_BOLD" style={styles.name}>
+            {t('app.introduce.lunavio')}
+          </Text>
+        </View>
+        <Button
+          testID="welcome-create-account"
+          label={t('app.create_account.btn')}
+          style={styles.createAccount}
+          labelStyle={styles.createAccountLabel}
+          onPress={() => void onCreateAccount()}
+        />
+        <Touchable
+          testID="welcome-sign-in"
+          accessibilityRole="button"
+          onPress={() => void onSignIn()}
+        >
+          <Text style={styles.signIn}>{t('app.signin.btn')}</Text>
+        </Touchable>
+        <Text style={styles.agreement} parse={agreementRules} testID="welcome-agreement">
+          {t('app.introduce.agree_term')}
+        </Text>
+      </View>
+    </View>
+  );
+}

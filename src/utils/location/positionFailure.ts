@@ -1,0 +1,9 @@
+import { errorReports } from '@/integrations/errorReports';
+
+export const POSITION_SECTION = 'Geolocation.getCurrentPosition';
+
+/** A position that could not be read is reported; the member is not told. */
+export function handlePositionFailure(error: unknown): void {
+  const message = error instanceof Error ? error.message : String(error);
+  errorReports.captureException(message, { section: POSITION_SECTION });
+}
