@@ -11,6 +11,7 @@ import { documentStore } from '@/integrations/documentStore';
 import {
   AlertDialogProvider,
   CheckUploadingPictureProvider,
+  DatePickerProvider,
   LocaleProvider,
   NetworkInfo,
 } from '@/providers';
@@ -48,15 +49,17 @@ export default function App() {
                   {/* theme */}
                   <ThemeProvider>
                     {/* dialog services */}
-                    <CheckUploadingPictureProvider>
-                      <AlertDialogProvider>
-                        <NetworkInfo>
-                          {/* navigation */}
-                          <AppNavigation />
-                          <RootContent />
-                        </NetworkInfo>
-                      </AlertDialogProvider>
-                    </CheckUploadingPictureProvider>
+                    <DatePickerProvider>
+                      <CheckUploadingPictureProvider>
+                        <AlertDialogProvider>
+                          <NetworkInfo>
+                            {/* navigation */}
+                            <AppNavigation />
+                            <RootContent />
+                          </NetworkInfo>
+                        </AlertDialogProvider>
+                      </CheckUploadingPictureProvider>
+                    </DatePickerProvider>
                     {/* loading overlay */}
                     <LoadingGlobal />
                   </ThemeProvider>

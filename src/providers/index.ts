@@ -2,3 +2,4 @@ export * from './LocaleProvider';
 export { AlertDialogProvider } from './AlertDialogProvider';
 export { CheckUploadingPictureProvider } from './CheckUploadingPictureProvider';
 export { NetworkInfo, NetworkProvider } from './NetworkInfo';
+export { DatePickerProvider } from './DatePickerProvider';

@@ -5,6 +5,8 @@ export interface PendingTimer {
   startOnce: (delay: number, action: () => void) => void;
   /** Forgets the pending action, if any, without running it. */
   cancel: () => void;
+  /** Runs the pending action, if any, now instead of later. */
+  flush: () => void;
 }
 
 /**
@@ -13,21 +15,30 @@ export interface PendingTimer {
  */
 export function usePendingTimer(): PendingTimer {
   const handle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const pending = useRef<(() => void) | undefined>(undefined);
   useEffect(() => () => clearTimeout(handle.current), []);
-  return useMemo(
-    () => ({
+  return useMemo(() => {
+    const cancel = () => {
+      clearTimeout(handle.current);
+      handle.current = undefined;
+      pending.current = undefined;
+    };
+    return {
       startOnce(delay, action) {
         if (handle.current !== undefined) return;
+        pending.current = action;
         handle.current = setTimeout(() => {
           handle.current = undefined;
+          pending.current = undefined;
           action();
         }, delay);
       },
-      cancel() {
-        clearTimeout(handle.current);
-        handle.current = undefined;
+      cancel,
+      flush() {
+        const action = pending.current;
+        cancel();
+        action?.();
       },
-    }),
-    [],
-  );
+    };
+  }, []);
 }

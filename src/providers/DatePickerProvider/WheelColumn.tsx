@@ -1,0 +1,111 @@
+import { memo, useCallback, useEffect, useRef } from 'react';
+import { Pressable, ScrollView, View, type AccessibilityActionEvent } from 'react-native';
+
+import { Text } from '@/components/Text';
+
+import { useScrollSettle } from './scrollSettle';
+import { WHEEL_ITEM_HEIGHT, WHEEL_SIDE_ROWS, useStyleWheel } from './useStyleDatePicker';
+
+export interface WheelItem {
+  value: number;
+  label: string;
+}
+
+interface WheelColumnProps {
+  items: readonly WheelItem[];
+  value: number;
+  onChange: (value: number) => void;
+  width: number;
+  /** What the column chooses, for screen readers ("Day", "Year", ...). */
+  label: string;
+  testID?: string;
+}
+
+const ACCESSIBILITY_ACTIONS = [{ name: 'increment' }, { name: 'decrement' }] as const;
+
+/** One turning column of the wheel: the row in the middle band is the chosen one. */
+export const WheelColumn = memo(function WheelColumn({
+  items,
+  value,
+  onChange,
+  width,
+  label,
+  testID,
+}: WheelColumnProps) {
+  const styles = useStyleWheel();
+  const scroll = useRef<ScrollView>(null);
+  // A value the list does not hold is shown on the nearest row.
+  const index = nearestIndex(items, value);
+
+  const scrollToIndex = useCallback((target: number, animated: boolean) => {
+    scroll.current?.scrollTo({ y: target * WHEEL_ITEM_HEIGHT, animated });
+  }, []);
+
+  const choose = useCallback(
+    (target: number) => {
+      const bounded = Math.max(0, Math.min(items.length - 1, target));
+      scrollToIndex(bounded, true);
+      if (items[bounded] && items[bounded].value !== value) onChange(items[bounded].value);
+    },
+    [items, value, onChange, scrollToIndex],
+  );
+
+  const settleProps = useScrollSettle((offsetY) => choose(Math.round(offsetY / WHEEL_ITEM_HEIGHT)));
+
+  // Follows a value changed from outside (a new opening, a day cut short by a shorter month).
+  useEffect(() => {
+    scrollToIndex(index, true);
+  }, [index, scrollToIndex]);
+
+  const onAccessibilityAction = (event: AccessibilityActionEvent) =>
+    choose(index + (event.nativeEvent.actionName === 'increment' ? 1 : -1));
+
+  return (
+    <View
+      style={[styles.column, { width }]}
+      accessible
+      accessibilityRole="adjustable"
+      accessibilityLabel={label}
+      accessibilityValue={{ text: items[index]?.label }}
+      accessibilityActions={ACCESSIBILITY_ACTIONS}
+      onAccessibilityAction={onAccessibilityAction}
+      testID={testID}
+    >
+      <View style={styles.band} pointerEvents="none" />
+      <ScrollView
+        ref={scroll}
+        {...settleProps}
+        onLayout={() => scrollToIndex(index, false)}
+        snapToInterval={WHEEL_ITEM_HEIGHT}
+        decelerationRate="fast"
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.content}
+        testID={testID && `${testID}-scroll`}
+      >
+        {items.map((item, row) => (
+          <Pressable
+            key={item.value}
+            style={styles.row}
+            onPress={() => choose(row)}
+            accessibilityLabel={`${label} ${item.label}`}
+            accessibilityState={{ selected: row === index }}
+            testID={testID && `${testID}-${item.value}`}
+          >
+            <Text style={[styles.rowText, row === index && styles.rowTextChosen]}>
+              {item.label}
+            </Text>
+          </Pressable>
+        ))}
+      </ScrollView>
+    </View>
+  );
+});
+
+export const WHEEL_HEIGHT = WHEEL_ITEM_HEIGHT * (2 * WHEEL_SIDE_ROWS + 1);
+
+function nearestIndex(items: readonly WheelItem[], value: number): number {
+  const exact = items.findIndex((item) => item.value === value);
+  if (exact >= 0) return exact;
+  if (items.length === 0) return 0;
+  return value < items[0].value ? 0 : items.length - 1;
+}

@@ -1,0 +1,1 @@
+export { DatePickerProvider } from './DatePickerProvider';
