@@ -1,9 +1,9 @@
-/* global document, getComputedStyle -- the callbacks of page.evaluate run in the browser */
+/* global document, getComputedStyle, Image -- the callbacks of page.evaluate run in the browser */
 // Renders the kit page in headless Chromium, checks what each control must show, and keeps screenshots
 // of every section under e2e/artifacts/kit. Run: node --test e2e/kit.test.mjs
 import assert from 'node:assert/strict';
 import { createReadStream } from 'node:fs';
-import { mkdir, stat } from 'node:fs/promises';
+import { mkdir, readdir, stat } from 'node:fs/promises';
 import { createServer } from 'node:http';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
@@ -47,6 +47,7 @@ function serve(root) {
     res.writeHead(200, { 'content-type': TYPES[path.extname(file)] ?? 'application/octet-stream' });
     createReadStream(file).pipe(res);
   });
+  server.root = root;
   return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
 }
 
@@ -187,6 +188,63 @@ describe('kit page', { timeout: 240_000 }, () => {
       .screenshot({ path: path.join(ARTIFACTS, 'kit-textfield-shown.png') });
     await eye.click();
     assert.equal(await field.getAttribute('type'), 'password');
+  });
+
+  it('draws the end button of the last tutorial picture inside the strip that takes its tap', async () => {
+    const images = path.join(server.root, 'assets/src/assets/image');
+    const files = await readdir(images);
+    const cases = [];
+    for (const [set, fraction] of [
+      ['female', 0.21],
+      ['male', 0.25],
+    ]) {
+      const file = files.find((name) => name.startsWith(`tutorial_${set}_5.`));
+      for (const [width, height] of [
+        [375, 667],
+        [360, 640],
+        [390, 844],
+        [414, 896],
+      ]) {
+        const strip = {
+          top: height * fraction,
+          bottom: height * fraction + Math.ceil(Math.min(width / 375, height / 667) * 60),
+        };
+        // Rows of the window, fitted like the tutorial (contain), where the button's colour shows.
+        const rows = await page.evaluate(
+          async ({ src, width, height }) => {
+            const img = new Image();
+            img.src = src;
+            await img.decode();
+            const scale = Math.min(width / img.naturalWidth, height / img.naturalHeight);
+            const drawnHeight = img.naturalHeight * scale;
+            const canvas = document.createElement('canvas');
+            canvas.width = width;
+            canvas.height = height;
+            const ctx = canvas.getContext('2d');
+            ctx.drawImage(
+              img,
+              (width - img.naturalWidth * scale) / 2,
+              (height - drawnHeight) / 2,
+              img.naturalWidth * scale,
+              drawnHeight,
+            );
+            const found = [];
+            for (let y = 0; y < height; y += 1) {
+              const [r, g, b] = ctx.getImageData(Math.round(width * 0.2), y, 1, 1).data;
+              if (Math.abs(r - 0xeb) < 12 && Math.abs(g - 0x48) < 12 && Math.abs(b - 0x69) < 12)
+                found.push(y);
+            }
+            return found;
+          },
+          { src: `/assets/src/assets/image/${file}`, width, height },
+        );
+        cases.push({ set, width, height, strip, first: rows[0], last: rows.at(-1) });
+      }
+    }
+    for (const c of cases) {
+      assert.ok(c.first !== undefined, `${c.set} ${c.width}×${c.height}: no button drawn`);
+      assert.ok(c.first >= c.strip.top && c.last <= c.strip.bottom, JSON.stringify(c));
+    }
   });
 
   it('keeps a busy button from taking presses', async () => {

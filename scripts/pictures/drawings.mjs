@@ -204,7 +204,12 @@ export function icMaintenance() {
 // ---- tutorial -----------------------------------------------------------------------------------
 
 const W = 750;
-const H = 1334;
+// As tall as the tallest common phones (19.5 : 9). Drawn fitted (contain) into any window at least that
+// wide for its height, the picture spans the window's full height, so a height fraction of the picture is
+// the same fraction of the window: the tutorial's end button stays under the strip that takes its tap.
+const H = 1624;
+// Content of the first four pages sits in the middle of the tall page.
+const MIDDLE = 145;
 
 const TUTORIAL_BG = `<linearGradient id="page" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#FFFFFF"/><stop offset="1" stop-color="#FFEFF3"/></linearGradient>`;
 
@@ -222,14 +227,14 @@ function pageDots(index) {
     .map((i) => {
       const x = W / 2 - 64 + i * 32;
       return i === index
-        ? `<rect x="${x - 14}" y="1228" width="28" height="12" rx="6" fill="${PALETTE.mandy}"/>`
-        : `<circle cx="${x}" cy="1234" r="6" fill="${PALETTE.gray}"/>`;
+        ? `<rect x="${x - 14}" y="${H - 106}" width="28" height="12" rx="6" fill="${PALETTE.mandy}"/>`
+        : `<circle cx="${x}" cy="${H - 100}" r="6" fill="${PALETTE.gray}"/>`;
     })
     .join('');
 }
 
 function tapHint() {
-  return text(W / 2, 1290, 26, 'Tap anywhere to continue', { fill: PALETTE.darkGray });
+  return text(W / 2, H - 44, 26, 'Tap anywhere to continue', { fill: PALETTE.darkGray });
 }
 
 function chip(x, y, label, fill, color = PALETTE.white) {
@@ -307,11 +312,13 @@ function tutorialTypes(women) {
 
 export function tutorialPage(index, women) {
   const { first, second, third, names } = tutorialTypes(women);
-  const frame = (body) =>
+  const frame = (body, shift = MIDDLE) =>
     svg(
       W,
       H,
-      `<rect width="${W}" height="${H}" fill="url(#page)"/>${body}`,
+      `<rect width="${W}" height="${H}" fill="url(#page)"/><g transform="translate(0 ${shift})">${body}</g>` +
+        pageDots(index) +
+        (index < 4 ? tapHint() : ''),
       TUTORIAL_BG + PHOTO_BG,
     );
 
@@ -323,9 +330,7 @@ export function tutorialPage(index, women) {
           'and how well it fits with yours.',
         ]) +
           card(150, 470, 450, 620, second, names[1], 'ISFJ', 76, -6) +
-          card(130, 440, 490, 660, first, names[0], 'ENFP', 92) +
-          pageDots(0) +
-          tapHint(),
+          card(130, 440, 490, 660, first, names[0], 'ENFP', 92),
       );
     case 1:
       return frame(
@@ -335,9 +340,7 @@ export function tutorialPage(index, women) {
         ]) +
           card(150, 400, 450, 600, second, names[1], 'INTJ', 88, 8) +
           roundButton(250, 1110, 66, PALETTE.white, cross(250, 1110, 22, PALETTE.grey)) +
-          roundButton(500, 1110, 66, PALETTE.mandy, heart(500, 1112, 62, PALETTE.white)) +
-          pageDots(1) +
-          tapHint(),
+          roundButton(500, 1110, 66, PALETTE.mandy, heart(500, 1112, 62, PALETTE.white)),
       );
     case 2:
       return frame(
@@ -355,9 +358,7 @@ export function tutorialPage(index, women) {
           `${person(465, 540, 210, third)}</g>` +
           roundButton(375, 610, 52, PALETTE.mandy, heart(375, 612, 50, PALETTE.white)) +
           bubble(90, 760, 470, ['Hi! Another ENFP,', 'what a coincidence!'], false) +
-          bubble(250, 930, 410, ['Ha, we must', 'get along then!'], true) +
-          pageDots(2) +
-          tapHint(),
+          bubble(250, 930, 410, ['Ha, we must', 'get along then!'], true),
       );
     case 3:
       return frame(
@@ -371,14 +372,14 @@ export function tutorialPage(index, women) {
           `<path d="M470 470l14 34l36 3l-28 23l9 35l-31-19l-31 19l9-35l-28-23l36-3z" fill="${PALETTE.goldenDeep}" stroke="${PALETTE.goldenDeep}" stroke-width="8" stroke-linejoin="round"/>` +
           `<circle cx="208" cy="520" r="52" fill="${PALETTE.blush}"/>` +
           person(208, 526, 96, first) +
-          chip(262, 880, 'Golden message', PALETTE.goldenDeep) +
-          pageDots(3) +
-          tapHint(),
+          chip(262, 880, 'Golden message', PALETTE.goldenDeep),
       );
     default: {
-      // The band that ends the tutorial: 60 points high, at 21 % (women set) or 25 % (men set) of the height.
+      // The strip that ends the tutorial starts at 21 % (women set) or 25 % (men set) of the window height
+      // and is 60 scaled points high: between 7.4 % (19.5 : 9 phones) and 9 % (16 : 9) of the height.
+      // The button is drawn inside the smaller of the two.
       const bandTop = Math.round(H * (women ? 0.21 : 0.25));
-      const bandHeight = Math.round((60 * H) / 667);
+      const bandHeight = Math.floor(H * 0.074);
       return frame(
         text(W / 2, bandTop - 80, 50, "You're all set!", { weight: 700 }) +
           `<rect x="60" y="${bandTop + 6}" width="${W - 120}" height="${bandHeight - 12}" rx="${(bandHeight - 12) / 2}" fill="${PALETTE.mandy}"/>` +
@@ -395,8 +396,8 @@ export function tutorialPage(index, women) {
           `<circle cx="375" cy="${bandTop + 520}" r="210" fill="${PALETTE.blush}"/>` +
           logo(375, bandTop + 520, 300, PALETTE.mandy) +
           heart(180, bandTop + 340, 44, PALETTE.mandy, 'opacity="0.5"') +
-          heart(590, bandTop + 700, 54, PALETTE.mandy, 'opacity="0.5"') +
-          pageDots(4),
+          heart(590, bandTop + 700, 54, PALETTE.mandy, 'opacity="0.5"'),
+        0,
       );
     }
   }
