@@ -1,0 +1,235 @@
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { startServer, type RunningServer } from '../index';
+import { DEMO_ACCOUNTS } from '../seed';
+import { gql, loginAs, nodeFetch } from '../testing/client';
+
+const OWN = `query GetProfiles { getProfiles { id } }`;
+
+let server: RunningServer;
+let dist: string;
+
+const post = (path: string, body: unknown) =>
+  nodeFetch()(`${server.url}${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+
+beforeAll(async () => {
+  dist = mkdtempSync(join(tmpdir(), 'lunavio-dist-'));
+  writeFileSync(join(dist, 'index.html'), '<!doctype html><title>Lunavio</title>');
+  writeFileSync(join(dist, 'app-0123456789abcdef.js'), 'console.log(1)');
+  server = await startServer({ port: 0, distDir: dist });
+});
+afterAll(() => server.close());
+beforeEach(() => server.reset());
+
+describe('test switches', () => {
+  it('makes /graphql answer 502 until switched back', async () => {
+    expect((await post('/__test/graphql-mode', { mode: '502' })).status).toBe(200);
+    expect((await gql(server, OWN)).status).toBe(502);
+    expect((await gql(server, OWN)).status).toBe(502);
+    await post('/__test/graphql-mode', { mode: 'normal' });
+    expect((await gql(server, OWN)).status).toBe(200);
+  });
+
+  it('delays /graphql and the server texts', async () => {
+    await post('/__test/graphql-mode', { mode: 'delay', delayMs: 300 });
+    await post('/__test/i18n-mode', { mode: 'delay', delayMs: 300 });
+    for (const request of [() => gql(server, OWN), () => nodeFetch()(`${server.url}/api/i18n`)]) {
+      const started = Date.now();
+      await request();
+      expect(Date.now() - started).toBeGreaterThanOrEqual(280);
+    }
+  });
+
+  it('fails the next matching request once, as an HTTP status or a GraphQL error', async () => {
+    await post('/__test/fail-next', { path: '/api/i18n', status: 500 });
+    expect((await nodeFetch()(`${server.url}/api/i18n`)).status).toBe(500);
+    expect((await nodeFetch()(`${server.url}/api/i18n`)).status).toBe(200);
+
+    const token = await loginAs(server, DEMO_ACCOUNTS.demo);
+    await post('/__test/fail-next', {
+      operationName: 'GetProfiles',
+      graphqlError: { message: 'This profile was rejected.', status: 401 },
+    });
+    // Another operation passes untouched; the named one fails once.
+    expect(
+      (await gql(server, `query GetPreference { getPreference { showMe } }`, {}, token)).errors,
+    ).toBeUndefined();
+    const failed = await gql(server, OWN, {}, token);
+    expect(failed.status).toBe(200);
+    expect(failed.errors?.[0]).toEqual({
+      message: 'This profile was rejected.',
+      extensions: { status: 401 },
+    });
+    expect((await gql(server, OWN, {}, token)).errors).toBeUndefined();
+  });
+
+  it('refuses switches it does not understand', async () => {
+    expect((await post('/__test/graphql-mode', { mode: 'sometimes' })).status).toBe(400);
+    expect((await post('/__test/fail-next', { status: 200 })).status).toBe(400);
+    expect((await post('/__test/nothing', {})).status).toBe(404);
+  });
+
+  it('are absent when switched off', async () => {
+    const closed = await startServer({ port: 0, seed: false, testSwitches: false });
+    try {
+      const answer = await nodeFetch()(`${closed.url}/__test/graphql-mode`, {
+        method: 'POST',
+        body: '{"mode":"502"}',
+      });
+      expect(answer.status).toBe(404);
+    } finally {
+      await closed.close();
+    }
+  });
+});
+
+describe('bad input', () => {
+  it.each([
+    ['a body that is no JSON', '{"query": '],
+    ['a query that does not parse', JSON.stringify({ query: 'query {' })],
+    ['an unknown field', JSON.stringify({ query: '{ getEverything }' })],
+    [
+      'a variable of the wrong type',
+      JSON.stringify({
+        query: 'query G($userId: Int) { getProfiles(userId: $userId) { id } }',
+        variables: { userId: 'one' },
+      }),
+    ],
+  ])('answers %s with an error and keeps serving', async (_, body) => {
+    const answer = await nodeFetch()(`${server.url}/graphql`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body,
+    });
+    expect(answer.status).toBeGreaterThanOrEqual(200);
+    expect(answer.status).toBeLessThan(500);
+    const parsed = (await answer.json()) as { errors?: unknown[] };
+    expect(parsed.errors?.length).toBeGreaterThan(0);
+    expect((await gql(server, `query GetQuestions { getQuestions { key } }`)).status).toBe(200);
+  });
+
+  it('refuses an oversized GraphQL body', async () => {
+    const answer = await nodeFetch()(`${server.url}/graphql`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({
+        query: `{ getQuestions { key } }`,
+        padding: 'x'.repeat(2 * 1024 * 1024),
+      }),
+    });
+    expect(answer.status).toBe(413);
+  });
+
+  it('hides the inner error of a failing resolver', async () => {
+    const token = await loginAs(server, DEMO_ACCOUNTS.demo);
+    const spy = jest.spyOn(server.store, 'profileOfUser').mockImplementation(() => {
+      throw new Error('secret inner detail');
+    });
+    try {
+      const answer = await gql(
+        server,
+        `query GetProfiles($userId: Int) { getProfiles(userId: $userId) { id } }`,
+        { userId: 1 },
+        token,
+      );
+      expect(answer.errors?.[0].message).toBe('Unexpected error.');
+    } finally {
+      spy.mockRestore();
+    }
+  });
+});
+
+describe('plain endpoints', () => {
+  it('serves the server texts by locale', async () => {
+    const answer = await nodeFetch()(`${server.url}/api/i18n?`);
+    const texts = (await answer.json()) as Record<string, Record<string, string>>;
+    expect(texts.en['profile.personality_type_logs.excess_limit']).toBe(
+      'You can only change your personality type three times',
+    );
+  });
+
+  it('answers the caller address and country', async () => {
+    expect(await (await nodeFetch()(`${server.url}/ip`, { method: 'POST' })).text()).toBe(
+      '127.0.0.1',
+    );
+    expect(
+      await (await nodeFetch()(`${server.url}/ip-country`, { method: 'POST' })).json(),
+    ).toEqual({
+      ip: '127.0.0.1',
+      country: 'GB',
+    });
+  });
+
+  it('geocodes in the shape of the geocoding service', async () => {
+    const reverse = (await (
+      await nodeFetch()(`${server.url}/maps/api/geocode/json?latlng=51.51,-0.12&key=k`)
+    ).json()) as { status: string; results: { types: string[]; formatted_address: string }[] };
+    expect(reverse.status).toBe('OK');
+    const region = reverse.results
+      .filter((result) => result.types.includes('administrative_area_level_1'))
+      .at(-1);
+    const street = reverse.results
+      .filter((result) => result.types.includes('street_address'))
+      .at(-1);
+    expect(region?.formatted_address).toBe('England, United Kingdom');
+    expect(street?.formatted_address).toMatch(/^\d+ .+, London, United Kingdom$/);
+
+    const forward = (await (
+      await nodeFetch()(`${server.url}/maps/api/geocode/json?address=pari`)
+    ).json()) as {
+      results: {
+        formatted_address: string;
+        geometry: { location: { lat: number; lng: number } };
+      }[];
+    };
+    expect(forward.results[0].formatted_address).toBe('Paris, France');
+    expect(forward.results[0].geometry.location.lat).toBeCloseTo(48.86, 1);
+    const none = (await (
+      await nodeFetch()(`${server.url}/maps/api/geocode/json?address=zzzz`)
+    ).json()) as {
+      status: string;
+    };
+    expect(none.status).toBe('ZERO_RESULTS');
+
+    const suggestions = (await (
+      await nodeFetch()(`${server.url}/maps/api/place/autocomplete/json?input=ber&language=en`)
+    ).json()) as { predictions: { description: string; place_id: string }[] };
+    expect(suggestions.predictions[0].description).toBe('Berlin, Berlin, Germany');
+    const details = (await (
+      await nodeFetch()(
+        `${server.url}/maps/api/place/details/json?place_id=${suggestions.predictions[0].place_id}`,
+      )
+    ).json()) as { result: { geometry: { location: { lat: number } } } };
+    expect(details.result.geometry.location.lat).toBeCloseTo(52.52, 1);
+  });
+
+  it('serves seed portraits as PNG and nothing outside its styles', async () => {
+    const portrait = await nodeFetch()(`${server.url}${server.seed!.members[0].pictures[0].url}`);
+    expect(portrait.headers.get('content-type')).toBe('image/png');
+    expect(
+      Buffer.from(await portrait.arrayBuffer())
+        .subarray(1, 4)
+        .toString(),
+    ).toBe('PNG');
+    expect((await nodeFetch()(`${server.url}/avatars/avataaars/x.png`)).status).toBe(404);
+    expect((await nodeFetch()(`${server.url}/avatars/lorelei/..%2F..%2Fetc.png`)).status).toBe(404);
+  });
+
+  it('serves the web build with a fallback for app routes, never files outside it', async () => {
+    expect(await (await nodeFetch()(`${server.url}/`)).text()).toContain('<title>Lunavio</title>');
+    expect(await (await nodeFetch()(`${server.url}/some/app/route`)).text()).toContain(
+      '<title>Lunavio</title>',
+    );
+    const asset = await nodeFetch()(`${server.url}/app-0123456789abcdef.js`);
+    expect(asset.headers.get('content-type')).toMatch(/javascript/);
+    expect(asset.headers.get('cache-control')).toMatch(/immutable/);
+    expect((await nodeFetch()(`${server.url}/missing.js`)).status).toBe(404);
+    expect((await nodeFetch()(`${server.url}/..%2f..%2fetc%2fpasswd`)).status).toBe(404);
+  });
+});
