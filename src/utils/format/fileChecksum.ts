@@ -2,7 +2,12 @@ import { bytesToBase64 } from './base64';
 import { readFileBytes } from './fileBytes';
 import { md5Digest } from './md5Digest';
 
-/** MD5 of a file's bytes as base64 of the 16 raw digest bytes: the checksum of an upload slot. */
+/** MD5 of bytes as base64 of the 16 raw digest bytes: the checksum of an upload slot. */
+export async function checksumOfBytes(bytes: Uint8Array): Promise<string> {
+  return bytesToBase64(await md5Digest(bytes));
+}
+
+/** The upload checksum of a file's bytes. */
 export async function getHasFile(path: string): Promise<string> {
-  return bytesToBase64(await md5Digest(await readFileBytes(path)));
+  return checksumOfBytes(await readFileBytes(path));
 }
