@@ -1,12 +1,12 @@
 import { computed, makeObservable, observable, observableRef } from 'mobx';
 
 import { LOCALIZATION_CONFIG } from '@/constants/locales';
+import { API_CONFIG } from '@/services/graphql/apiConfig';
 import { NetworkService } from '@/services/NetworkService';
 import { buildIntlMessages } from '@/translations';
 
 export type ServerTexts = Record<string, Record<string, unknown>>;
 
-export const I18N_PATH = '/api/i18n';
 export const I18N_TIMEOUT = 5000;
 
 /** App-wide interface state: the locale, the server's texts and the global spinner. */

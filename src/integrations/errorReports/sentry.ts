@@ -1,11 +1,14 @@
-import * as Sentry from '@sentry/react-native';
+import type * as SentryModule from '@sentry/react-native';
 
 import { isGraphqlFetch } from './breadcrumbFilter';
 import type { ErrorReports } from './types';
 
+// Loaded on first use so local runs and tests never start the reporting SDK.
+const Sentry = (): typeof SentryModule => require('@sentry/react-native');
+
 export const sentryErrorReports: ErrorReports = {
   init(options) {
-    Sentry.init({
+    Sentry().init({
       dsn: options.dsn,
       environment: options.environment,
       debug: options.debug,
@@ -14,18 +17,18 @@ export const sentryErrorReports: ErrorReports = {
     });
   },
   captureException(error, context) {
-    Sentry.captureException(error, {
+    Sentry().captureException(error, {
       tags: context?.section ? { section: context.section } : undefined,
       extra: context?.extra,
     });
   },
   captureMessage(message, context) {
-    Sentry.captureMessage(message, {
+    Sentry().captureMessage(message, {
       tags: context?.section ? { section: context.section } : undefined,
       extra: context?.extra,
     });
   },
   addBreadcrumb(breadcrumb) {
-    Sentry.addBreadcrumb(breadcrumb);
+    Sentry().addBreadcrumb(breadcrumb);
   },
 };
