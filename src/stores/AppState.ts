@@ -32,7 +32,7 @@ export class AppState extends NetworkService {
   /** Resolves true once the server's texts are in; rejects with the REST base's rejection. */
   async getI18n(): Promise<true> {
     const { promise } = this.get<ServerTexts>(
-      I18N_PATH,
+      API_CONFIG.I18N,
       {},
       { isServices: true, timeout: I18N_TIMEOUT },
     );
