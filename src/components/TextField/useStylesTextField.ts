@@ -6,6 +6,7 @@ import { Platform, useTheme } from '@/theme';
 
 import { typographyOf } from '../Text/fontTypes';
 import type { FontType } from '../Text';
+import { INPUT_OUTLINE } from './inputOutline';
 
 export function useStylesTextField(fontType: FontType | undefined) {
   const { colors, typography } = useTheme();
@@ -32,7 +33,7 @@ export function useStylesTextField(fontType: FontType | undefined) {
       },
       label: { ...font, color: colors.inputLabel },
       prefix: { ...font, color: colors.inputPrefix, marginLeft: side },
-      input: { flexGrow: 1, flexShrink: 1, padding: side, ...font },
+      input: { flexGrow: 1, flexShrink: 1, padding: side, ...font, ...INPUT_OUTLINE },
       eye: { fontSize: Platform.SizeScale(18), color: colors.black },
       eyeButton: { marginRight: Platform.SizeScale(3) },
     });
