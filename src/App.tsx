@@ -13,6 +13,7 @@ import {
   CheckUploadingPictureProvider,
   DatePickerProvider,
   LocaleProvider,
+  MiniGuideProvider,
   NetworkInfo,
 } from '@/providers';
 import { AppNavigation } from '@/navigation';
@@ -50,15 +51,18 @@ export default function App() {
                   <ThemeProvider>
                     {/* dialog services */}
                     <DatePickerProvider>
-                      <CheckUploadingPictureProvider>
-                        <AlertDialogProvider>
-                          <NetworkInfo>
-                            {/* navigation */}
-                            <AppNavigation />
-                            <RootContent />
-                          </NetworkInfo>
-                        </AlertDialogProvider>
-                      </CheckUploadingPictureProvider>
+                      <MiniGuideProvider>
+                        <CheckUploadingPictureProvider>
+                          {/* profile, chat settings, golden message, match, block, filter */}
+                          <AlertDialogProvider>
+                            <NetworkInfo>
+                              {/* navigation */}
+                              <AppNavigation />
+                              <RootContent />
+                            </NetworkInfo>
+                          </AlertDialogProvider>
+                        </CheckUploadingPictureProvider>
+                      </MiniGuideProvider>
                     </DatePickerProvider>
                     {/* loading overlay */}
                     <LoadingGlobal />

@@ -3,3 +3,4 @@ export { AlertDialogProvider } from './AlertDialogProvider';
 export { CheckUploadingPictureProvider } from './CheckUploadingPictureProvider';
 export { NetworkInfo, NetworkProvider } from './NetworkInfo';
 export { DatePickerProvider } from './DatePickerProvider';
+export { MiniGuideProvider } from './MiniGuideProvider';

@@ -1,0 +1,85 @@
+import { observableRef } from 'mobx';
+import { useLocalObservable } from 'mobx-react-lite';
+import { useMemo, useRef, type ReactNode } from 'react';
+import { Animated } from 'react-native';
+
+import {
+  MiniGuideContext,
+  type MiniGuideOptions,
+  type MiniGuideValue,
+} from '@/providers/contexts/MiniGuideContext';
+
+import { usePendingTimer } from '../shared/usePendingTimer';
+import { MiniGuideSheet } from './MiniGuideSheet';
+import { setStatusBarColor } from './statusBarColor';
+import { BACKDROP_COLOR } from './useStyleMiniGuide';
+
+export interface MiniGuideState {
+  isVisible: boolean;
+  data: MiniGuideOptions;
+  /** Counts the openings, so a close meant for one opening cannot close the next. */
+  opening: number;
+  open: (options: MiniGuideOptions) => void;
+  hide: () => void;
+}
+
+const EMPTY: MiniGuideOptions = {
+  title: '',
+  type: '',
+  colors: [BACKDROP_COLOR, BACKDROP_COLOR],
+  miniGuide: '',
+};
+const STATUS_BAR_CLOSED = 'transparent';
+
+/** The app-wide bottom sheet that explains one personality type. */
+export function MiniGuideProvider({ children }: { children?: ReactNode }) {
+  const state = useLocalObservable<MiniGuideState>(
+    () => ({
+      isVisible: false,
+      data: EMPTY,
+      opening: 0,
+      open(options: MiniGuideOptions) {
+        this.data = options;
+        this.isVisible = true;
+        this.opening += 1;
+      },
+      hide() {
+        this.isVisible = false;
+        this.data = EMPTY;
+      },
+    }),
+    { data: observableRef },
+  );
+  const offset = useRef(new Animated.Value(0)).current;
+  const closeTimer = usePendingTimer();
+
+  const value = useMemo<MiniGuideValue>(
+    () => ({
+      show(options) {
+        closeTimer.cancel();
+        offset.stopAnimation();
+        offset.setValue(0);
+        state.open(options);
+        setStatusBarColor(BACKDROP_COLOR);
+      },
+      close() {
+        closeTimer.cancel();
+        state.hide();
+        setStatusBarColor(STATUS_BAR_CLOSED);
+      },
+    }),
+    [state, offset, closeTimer],
+  );
+
+  return (
+    <MiniGuideContext.Provider value={value}>
+      {children}
+      <MiniGuideSheet
+        state={state}
+        offset={offset}
+        close={value.close}
+        closeLater={(delay) => closeTimer.startOnce(delay, value.close)}
+      />
+    </MiniGuideContext.Provider>
+  );
+}

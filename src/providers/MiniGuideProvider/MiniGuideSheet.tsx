@@ -1,0 +1,111 @@
+import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect, useRef } from 'react';
+import { Animated, BackHandler, View } from 'react-native';
+
+import { IconTrelvane } from '@/components/Icon';
+import {
+  CLOSE_AFTER_RELEASE,
+  END,
+  PanGestureBottomSheet,
+  START,
+  USE_NATIVE_DRIVER,
+} from '@/components/PanGestureBottomSheet';
+import { Text, Touchable } from '@/components/Text';
+
+import { GradientText } from './GradientText';
+import type { MiniGuideState } from './MiniGuideProvider';
+import { useStyleMiniGuide } from './useStyleMiniGuide';
+
+interface MiniGuideSheetProps {
+  state: MiniGuideState;
+  offset: Animated.Value;
+  close: () => void;
+  /** Closes after the delay unless the sheet is opened again first. */
+  closeLater: (delay: number) => void;
+}
+
+const CLOSE_SLIDE = { toValue: 800, velocity: 1800, tension: 5, friction: 10 } as const;
+const FADE_IN = 150;
+
+/** The mini guide sheet at the bottom of the screen over a dimmed backdrop. */
+export const MiniGuideSheet = observer(function MiniGuideSheet({
+  state,
+  offset,
+  close,
+  closeLater,
+}: MiniGuideSheetProps) {
+  const { styles, closeGlyph } = useStyleMiniGuide();
+  const fade = useRef(new Animated.Value(0)).current;
+  const { isVisible, data, opening } = state;
+
+  useEffect(() => {
+    if (!isVisible) return;
+    fade.setValue(0);
+    Animated.timing(fade, {
+      toValue: 1,
+      duration: FADE_IN,
+      useNativeDriver: USE_NATIVE_DRIVER,
+    }).start();
+    const back = BackHandler.addEventListener('hardwareBackPress', () => {
+      close();
+      return true;
+    });
+    return () => back.remove();
+  }, [isVisible, opening, fade, close]);
+
+  // A drag let go towards the bottom closes the opening it was made on, not a later one.
+  const closeThisOpening = useCallback(() => {
+    if (state.opening === opening) close();
+  }, [state, opening, close]);
+
+  if (!isVisible) return null;
+
+  const onClosePress = () => {
+    Animated.spring(offset, { ...CLOSE_SLIDE, useNativeDriver: USE_NATIVE_DRIVER }).start();
+    closeLater(CLOSE_AFTER_RELEASE);
+  };
+  const translateY = offset.interpolate({
+    inputRange: [START, END],
+    outputRange: [START, END],
+    extrapolate: 'clamp',
+  });
+
+  return (
+    <Animated.View style={[styles.layer, { opacity: fade }]} testID="mini-guide">
+      <View style={styles.backdrop} />
+      <Animated.View style={[styles.bottom, { transform: [{ translateY }] }]}>
+        <PanGestureBottomSheet _translateYOffset={offset} triggerClose={closeThisOpening}>
+          <Animated.View style={styles.dragStrip} testID="mini-guide-drag-strip" />
+        </PanGestureBottomSheet>
+        <View style={styles.sheet}>
+          <PanGestureBottomSheet _translateYOffset={offset} triggerClose={closeThisOpening}>
+            <Animated.View style={styles.content} testID="mini-guide-sheet">
+              <View style={styles.handle} />
+              <View style={styles.header}>
+                <Text style={styles.type}>{data.type.toUpperCase()}</Text>
+                <Touchable
+                  style={styles.closeButton}
+                  onPress={onClosePress}
+                  accessibilityRole="button"
+                  accessibilityLabel="Close"
+                  testID="mini-guide-close"
+                >
+                  <IconTrelvane name={IconTrelvane.icons.CLOSE} style={closeGlyph} />
+                </Touchable>
+              </View>
+              <View style={styles.titleBox}>
+                <GradientText
+                  text={data.title}
+                  colors={data.colors}
+                  style={styles.title}
+                  testID="mini-guide-title"
+                />
+              </View>
+              <Text style={styles.guide}>{data.miniGuide}</Text>
+            </Animated.View>
+          </PanGestureBottomSheet>
+        </View>
+      </Animated.View>
+    </Animated.View>
+  );
+});

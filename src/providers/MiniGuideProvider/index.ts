@@ -1,0 +1,1 @@
+export { MiniGuideProvider } from './MiniGuideProvider';
