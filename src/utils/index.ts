@@ -1,0 +1,11 @@
+// The utilities entry point: device storage, countries, format utilities and patterns, address
+// opening, the review prompt, the cloud sign-in, the onboarding mappings and the locale table.
+export { LOCALIZATION_CONFIG } from '@/constants/locales';
+export { firebaseLoginWithCustomToken, firebaseLogout } from '@/integrations/cloudAuth';
+
+export { getCountryFromIP, mapCountries, searchCountry, type Country } from './countries';
+export * from './format';
+export { openURL, useLinking } from './links';
+export * from './onboarding';
+export { addStore, deleteStore, getStore } from './storage';
+export { useInappReview, type InappReview } from './storeReview';
