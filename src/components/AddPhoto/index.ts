@@ -1,0 +1,3 @@
+export { AddPhoto } from './AddPhoto';
+export type { AddPhotoProps } from './AddPhoto';
+export { useStyleAddPhoto } from './useStyleAddPhoto';

@@ -1,0 +1,3 @@
+export { CountryPickerModal } from './CountryPickerModal';
+export type { CountryPickerModalProps } from './CountryPickerModal';
+export { useStyleCountryPickerModal } from './useStyleCountryPickerModal';

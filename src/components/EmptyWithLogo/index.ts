@@ -1,0 +1,3 @@
+export { EmptyWithLogo } from './EmptyWithLogo';
+export type { EmptyWithLogoProps } from './EmptyWithLogo';
+export { useStyleEmptyWithLogo } from './useStyleEmptyWithLogo';

@@ -1,0 +1,3 @@
+export { LazyImage } from './LazyImage';
+export type { LazyImageProps } from './LazyImage';
+export { useStyleLazyImage } from './useStyleLazyImage';

@@ -1,0 +1,2 @@
+export { Loading } from './Loading';
+export { LOADER_ORDER } from './loaderOrder';

@@ -1,0 +1,3 @@
+export { PersonalityType } from './PersonalityType';
+export type { PersonalityTypeProps } from './PersonalityType';
+export { useStylePersonalityType } from './useStylePersonalityType';

@@ -1,0 +1,2 @@
+export { ShimmerBlock, ShimmerGroup } from './ShimmerGroup';
+export type { ShimmerGroupProps, ShimmerHighlight } from './ShimmerGroup';
