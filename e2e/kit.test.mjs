@@ -1,4 +1,4 @@
-/* global document, getComputedStyle, Image -- the callbacks of page.evaluate run in the browser */
+/* global document, getComputedStyle, Image, ImageDecoder -- the callbacks of page.evaluate run in the browser */
 // Renders the kit page in headless Chromium, checks what each control must show, and keeps screenshots
 // of every section under e2e/artifacts/kit. Run: node --test e2e/kit.test.mjs
 import assert from 'node:assert/strict';
@@ -175,6 +175,53 @@ describe('kit page', { timeout: 240_000 }, () => {
       images.filter((image) => !image.ok),
       [],
     );
+  });
+
+  it('animates the heart: every frame decodes whole, and the heart beats', async () => {
+    const frames = await page.evaluate(
+      async (src) => {
+        const data = await (await fetch(src)).arrayBuffer();
+        const decoder = new ImageDecoder({ data, type: 'image/gif' });
+        await decoder.tracks.ready;
+        const count = decoder.tracks.selectedTrack.frameCount;
+        const result = [];
+        for (let frameIndex = 0; frameIndex < count; frameIndex += 1) {
+          const { image } = await decoder.decode({ frameIndex });
+          const canvas = document.createElement('canvas');
+          canvas.width = image.displayWidth;
+          canvas.height = image.displayHeight;
+          const ctx = canvas.getContext('2d');
+          ctx.drawImage(image, 0, 0);
+          const { data: px } = ctx.getImageData(0, 0, canvas.width, canvas.height);
+          let opaque = 0;
+          for (let i = 3; i < px.length; i += 4) if (px[i] > 0) opaque += 1;
+          // A fault in the compressed stream garbles everything after it: the heart must stay mirror-symmetric
+          // and keep its tip, drawn by the last rows.
+          const w = canvas.width;
+          let asymmetric = 0;
+          let tip = 0;
+          for (let y = 0; y < canvas.height; y += 1) {
+            for (let x = 0; x < w; x += 1) {
+              const a = px[(y * w + x) * 4 + 3] > 0;
+              if (a !== px[(y * w + (w - 1 - x)) * 4 + 3] > 0) asymmetric += 1;
+              if (a && y > canvas.height * 0.75) tip += 1;
+            }
+          }
+          const [r, g, b] = ctx.getImageData(w / 2, canvas.height / 2, 1, 1).data;
+          result.push({ opaque, asymmetric, tip, centre: [r, g, b] });
+          image.close();
+        }
+        return result;
+      },
+      await page.getByTestId('kit-bitmap-HeartGif').locator('img').getAttribute('src'),
+    );
+    assert.ok(frames.length > 1);
+    for (const frame of frames) {
+      assert.ok(frame.asymmetric < frame.opaque * 0.02 && frame.tip > 0, JSON.stringify(frame));
+      assert.ok(frame.centre[0] > 180 && frame.centre[1] < 120, `centre ${frame.centre}`);
+    }
+    const sizes = frames.map((frame) => frame.opaque);
+    assert.ok(Math.max(...sizes) > Math.min(...sizes) * 1.2, `heart sizes ${sizes}`);
   });
 
   it('toggles the secret field with the eye', async () => {
