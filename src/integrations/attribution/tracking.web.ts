@@ -1,6 +1,6 @@
 import type { TrackingStatus } from './types';
 
-/** Browsers have no tracking-transparency permission. */
+/** Browsers have no tracking permission. */
 export async function trackingStatus(): Promise<TrackingStatus> {
   return 'unavailable';
 }
