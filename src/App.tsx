@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ApolloProvider } from '@apollo/client/react';
 
 import { ErrorBoundary } from '@/components/ErrorBoundary';
+import { useAppFonts } from '@/hooks/useAppFonts';
 import { LoadingGlobal } from '@/components/LoadingGlobal';
 import { SystemAlertHost } from '@/integrations/alerts';
 import { documentStore } from '@/integrations/documentStore';
@@ -37,6 +38,9 @@ function RootContent() {
 
 /** The root view: app-wide providers outermost first, then the dialog services and navigation. */
 export default function App() {
+  const [fontsLoaded, fontError] = useAppFonts();
+  // The launch screen stays up until the fonts are in; a font that fails falls back to the system's.
+  if (!fontsLoaded && !fontError) return null;
   return (
     <CellsProvider>
       <GestureHandlerRootView style={styles.fill}>
