@@ -25,7 +25,6 @@ function appDocuments(): [string, DocumentNode][] {
   const found: [string, DocumentNode][] = [];
   for (const file of sourceFiles(SRC)) {
     if (!readFileSync(file, 'utf8').includes('gql`')) continue;
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
     const exported = require(file) as Record<string, unknown>;
     for (const [name, value] of Object.entries(exported)) {
       if (isDocument(value)) found.push([`${relative(SRC, file)} ${name}`, value]);
