@@ -13,6 +13,7 @@ import {
   AlertDialogProvider,
   CheckUploadingPictureProvider,
   DatePickerProvider,
+  ImagePreviewProvider,
   LocaleProvider,
   MiniGuideProvider,
   NetworkInfo,
@@ -54,20 +55,22 @@ export default function App() {
                   {/* theme */}
                   <ThemeProvider>
                     {/* dialog services */}
-                    <DatePickerProvider>
-                      <MiniGuideProvider>
-                        <CheckUploadingPictureProvider>
-                          {/* profile, chat settings, golden message, match, block, filter */}
-                          <AlertDialogProvider>
-                            <NetworkInfo>
-                              {/* navigation */}
-                              <AppNavigation />
-                              <RootContent />
-                            </NetworkInfo>
-                          </AlertDialogProvider>
-                        </CheckUploadingPictureProvider>
-                      </MiniGuideProvider>
-                    </DatePickerProvider>
+                    <ImagePreviewProvider>
+                      <DatePickerProvider>
+                        <MiniGuideProvider>
+                          <CheckUploadingPictureProvider>
+                            {/* profile, chat settings, golden message, match, block, filter */}
+                            <AlertDialogProvider>
+                              <NetworkInfo>
+                                {/* navigation */}
+                                <AppNavigation />
+                                <RootContent />
+                              </NetworkInfo>
+                            </AlertDialogProvider>
+                          </CheckUploadingPictureProvider>
+                        </MiniGuideProvider>
+                      </DatePickerProvider>
+                    </ImagePreviewProvider>
                     {/* loading overlay */}
                     <LoadingGlobal />
                   </ThemeProvider>

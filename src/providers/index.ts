@@ -4,3 +4,4 @@ export { CheckUploadingPictureProvider } from './CheckUploadingPictureProvider';
 export { NetworkInfo, NetworkProvider } from './NetworkInfo';
 export { DatePickerProvider } from './DatePickerProvider';
 export { MiniGuideProvider } from './MiniGuideProvider';
+export { ImagePreviewProvider } from './ImagePreviewProvider';

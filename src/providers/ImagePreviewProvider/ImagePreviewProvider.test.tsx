@@ -1,0 +1,97 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StatusBar } from 'react-native';
+
+import { useImagePreview } from '@/hooks/useImagePreview';
+import type { ImagePreviewValue } from '@/providers/contexts/ImagePreviewContext';
+
+import { ImagePreviewProvider } from './ImagePreviewProvider';
+import { isDismissSwipe } from './zoom';
+
+let viewer: ImagePreviewValue;
+function Probe() {
+  viewer = useImagePreview();
+  return null;
+}
+
+const elapse = (ms: number) =>
+  act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+const pictures = () => screen.queryAllByTestId(/^image-viewer-picture-\d+-image$/);
+const sources = () => pictures().map((image) => (image.props.source as { uri: string }[])[0].uri);
+
+let setHidden: jest.SpyInstance;
+beforeEach(() => {
+  jest.useFakeTimers();
+  setHidden = jest.spyOn(StatusBar, 'setHidden');
+});
+afterEach(() => {
+  setHidden.mockRestore();
+  jest.useRealTimers();
+});
+
+async function mount() {
+  await render(
+    <ImagePreviewProvider>
+      <Probe />
+    </ImagePreviewProvider>,
+  );
+}
+
+describe('ImagePreviewProvider', () => {
+  it('shows the pictures in order with a spinner while each loads, and hides the status bar', async () => {
+    await mount();
+    await act(async () => viewer.show(['https://pics.test/a.jpg', 'https://pics.test/b.jpg']));
+    expect(sources()).toEqual(['https://pics.test/a.jpg', 'https://pics.test/b.jpg']);
+    expect(screen.getByTestId('image-viewer-picture-0-loading')).toBeTruthy();
+    expect(setHidden).toHaveBeenLastCalledWith(true, 'fade');
+
+    await fireEvent(pictures()[0], 'load', {
+      nativeEvent: { cacheType: 'none', source: { url: '', width: 1, height: 1 } },
+    });
+    expect(screen.queryByTestId('image-viewer-picture-0-loading')).toBeNull();
+  });
+
+  it('draws a fallback for a picture that fails to load and keeps the others', async () => {
+    await mount();
+    await act(async () => viewer.show(['https://pics.test/broken.jpg', 'https://pics.test/b.jpg']));
+    await fireEvent(pictures()[0], 'error', { nativeEvent: { error: 'not found' } });
+    expect(screen.getByTestId('image-viewer-picture-0-failed')).toBeTruthy();
+    expect(sources()).toEqual(['https://pics.test/b.jpg']);
+  });
+
+  it('replaces the list when shown while open', async () => {
+    await mount();
+    await act(async () => viewer.show(['https://pics.test/a.jpg']));
+    await act(async () => viewer.show(['https://pics.test/c.jpg']));
+    expect(sources()).toEqual(['https://pics.test/c.jpg']);
+  });
+
+  it('closes from its close button and gives the status bar back', async () => {
+    await mount();
+    await act(async () => viewer.show(['https://pics.test/a.jpg']));
+    await elapse(300);
+    await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    await elapse(300);
+    expect(screen.queryByTestId('image-viewer')).toBeNull();
+    expect(setHidden).toHaveBeenLastCalledWith(false, 'fade');
+  });
+
+  it('restores the status bar on dismiss even when it was not open', async () => {
+    await mount();
+    await act(async () => viewer.dismiss());
+    expect(setHidden).toHaveBeenCalledWith(false, 'fade');
+    expect(screen.queryByTestId('image-viewer')).toBeNull();
+  });
+});
+
+describe('isDismissSwipe', () => {
+  it.each([
+    ['a long slow swipe down', 130, 0, true],
+    ['a short fast flick down', 30, 1500, true],
+    ['a short slow drag', 30, 200, false],
+    ['a fast flick up', -30, 1500, false],
+  ])('%s', (_name, translationY, velocityY, expected) => {
+    expect(isDismissSwipe(translationY, velocityY)).toBe(expected);
+  });
+});

@@ -1,0 +1,61 @@
+import { observableRef } from 'mobx';
+import { useLocalObservable } from 'mobx-react-lite';
+import { useMemo, type ReactNode } from 'react';
+
+import {
+  ImagePreviewContext,
+  type ImagePreviewValue,
+} from '@/providers/contexts/ImagePreviewContext';
+
+import { ImageViewer } from './ImageViewer';
+import { setStatusBarHidden } from './statusBar';
+
+export interface ImagePreviewState {
+  isVisible: boolean;
+  urls: readonly string[];
+  open: (urls: readonly string[]) => void;
+  hide: () => void;
+}
+
+const NONE: readonly string[] = [];
+
+/** The app-wide full-screen viewer of pictures given by their addresses. */
+export function ImagePreviewProvider({ children }: { children?: ReactNode }) {
+  const state = useLocalObservable<ImagePreviewState>(
+    () => ({
+      isVisible: false,
+      urls: NONE,
+      open(urls: readonly string[]) {
+        this.urls = urls;
+        this.isVisible = true;
+      },
+      hide() {
+        this.isVisible = false;
+        this.urls = NONE;
+      },
+    }),
+    { urls: observableRef },
+  );
+
+  const value = useMemo<ImagePreviewValue>(
+    () => ({
+      show(images) {
+        // Only texts are addresses; anything else in the list would fail to load anyway.
+        state.open(Array.isArray(images) ? images.filter((url) => typeof url === 'string') : NONE);
+        setStatusBarHidden(true);
+      },
+      dismiss() {
+        state.hide();
+        setStatusBarHidden(false);
+      },
+    }),
+    [state],
+  );
+
+  return (
+    <ImagePreviewContext.Provider value={value}>
+      {children}
+      <ImageViewer state={state} dismiss={value.dismiss} />
+    </ImagePreviewContext.Provider>
+  );
+}

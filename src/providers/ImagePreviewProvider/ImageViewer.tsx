@@ -1,0 +1,100 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Modal, ScrollView, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import { IconTrelvane } from '@/components/Icon';
+import { USE_NATIVE_DRIVER } from '@/components/PanGestureBottomSheet';
+import { Touchable } from '@/components/Text';
+import { Platform } from '@/theme';
+
+import type { ImagePreviewState } from './ImagePreviewProvider';
+import { useStyleImagePreview } from './useStyleImagePreview';
+import { ZoomableImage } from './ZoomableImage';
+
+interface ImageViewerProps {
+  state: ImagePreviewState;
+  dismiss: () => void;
+}
+
+const FADE = 250;
+// How far the viewer travels while it fades in or out.
+const TRAVEL = Platform.SizeScale(60);
+
+/** The modal window of the viewer: it fades in moving up and fades out moving down. */
+export const ImageViewer = observer(function ImageViewer({ state, dismiss }: ImageViewerProps) {
+  const { styles, closeGlyph } = useStyleImagePreview();
+  const progress = useRef(new Animated.Value(0)).current;
+  const [mounted, setMounted] = useState(false);
+  const [zoomed, setZoomed] = useState(false);
+  // The pictures stay drawn while the viewer fades out after the list was emptied.
+  const [urls, setUrls] = useState<readonly string[]>([]);
+  const { isVisible } = state;
+
+  useEffect(() => {
+    if (isVisible) {
+      setUrls(state.urls);
+      setMounted(true);
+    }
+  }, [isVisible, state.urls]);
+
+  useEffect(() => {
+    if (!mounted) return;
+    const animation = Animated.timing(progress, {
+      toValue: isVisible ? 1 : 0,
+      duration: FADE,
+      useNativeDriver: USE_NATIVE_DRIVER,
+    });
+    animation.start(({ finished }) => {
+      if (finished && !isVisible) {
+        setMounted(false);
+        setZoomed(false);
+      }
+    });
+    return () => animation.stop();
+  }, [isVisible, mounted, progress]);
+
+  if (!mounted) return null;
+
+  const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [TRAVEL, 0] });
+
+  return (
+    <Modal transparent visible onRequestClose={dismiss} statusBarTranslucent animationType="none">
+      <GestureHandlerRootView style={styles.fill}>
+        <Animated.View style={[styles.backdrop, { opacity: Animated.multiply(progress, 0.4) }]} />
+        <Animated.View
+          style={[styles.fill, { opacity: progress, transform: [{ translateY }] }]}
+          testID="image-viewer"
+        >
+          <ScrollView
+            horizontal
+            pagingEnabled
+            scrollEnabled={!zoomed && urls.length > 1}
+            showsHorizontalScrollIndicator={false}
+            style={styles.fill}
+          >
+            {urls.map((url, index) => (
+              <View key={`${index}-${url}`} style={styles.page}>
+                <ZoomableImage
+                  uri={url}
+                  onSwipeDown={dismiss}
+                  onZoomChange={setZoomed}
+                  testID={`image-viewer-picture-${index}`}
+                />
+              </View>
+            ))}
+          </ScrollView>
+          <Touchable
+            style={styles.close}
+            onPress={dismiss}
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            testID="image-viewer-close"
+          >
+            <IconTrelvane name={IconTrelvane.icons.CLOSE} style={closeGlyph} />
+          </Touchable>
+        </Animated.View>
+      </GestureHandlerRootView>
+    </Modal>
+  );
+});

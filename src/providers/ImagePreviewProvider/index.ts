@@ -1,0 +1,1 @@
+export { ImagePreviewProvider } from './ImagePreviewProvider';
