@@ -44,6 +44,21 @@ describe('getHasFile', () => {
     await expect(getHasFile(fixture)).resolves.toBe('ZfpOvckLq8C6KjWcILnmoA==');
   });
 
+  it('the web build reads the address the picker gives and hashes it the same way', async () => {
+    const { readFileBytes } =
+      jest.requireActual<typeof import('./fileBytes.web')>('./fileBytes.web');
+    const { md5Digest } = jest.requireActual<typeof import('./md5Digest.web')>('./md5Digest.web');
+    const nodeFetch = (globalThis as unknown as { nodeFetch: typeof fetch }).nodeFetch;
+    const spy = jest.spyOn(globalThis, 'fetch').mockImplementation(nodeFetch);
+    try {
+      const address = `data:image/png;base64,${readFileSync(fixture).toString('base64')}`;
+      const bytes = await readFileBytes(address);
+      expect(bytesToBase64(await md5Digest(bytes))).toBe('ZfpOvckLq8C6KjWcILnmoA==');
+    } finally {
+      spy.mockRestore();
+    }
+  });
+
   it('fails when the file cannot be read', async () => {
     await expect(getHasFile('/no/such/photo.jpg')).rejects.toThrow();
   });
