@@ -240,7 +240,7 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
     }
     const avatar = /^\/avatars\/([^/]+)\/([^/]+)$/.exec(path);
     if (avatar && method === 'GET') {
-      getAvatar(avatar[1], avatar[2], res);
+      await getAvatar(avatar[1], avatar[2], res);
       return;
     }
     if (path === '/ip' && (method === 'POST' || method === 'GET')) {

@@ -42,12 +42,12 @@ export function getUpload(store: Store, signedId: string, res: ServerResponse): 
 }
 
 /** GET /avatars/<style>/<seed>.png: a seed member's portrait. */
-export function getAvatar(style: string, file: string, res: ServerResponse): void {
+export async function getAvatar(style: string, file: string, res: ServerResponse): Promise<void> {
   const seed = file.replace(/\.png$/, '');
   if (!file.endsWith('.png') || !isAvatarStyle(style) || !isAvatarSeed(seed)) {
     throw new HttpError(404, 'Not found');
   }
-  const png = renderAvatar(style, seed);
+  const png = await renderAvatar(style, seed);
   res.writeHead(200, {
     'content-type': 'image/png',
     'content-length': png.length,

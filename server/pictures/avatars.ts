@@ -1,6 +1,6 @@
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { createRequire } from 'node:module';
 import { join } from 'node:path';
+import { Worker } from 'node:worker_threads';
 
 /**
  * Portraits of the seed members, drawn by an avatar generator in styles released under CC0
@@ -26,37 +26,42 @@ export function avatarPath(style: AvatarStyle, seed: string): string {
   return `/avatars/${style}/${seed}.png`;
 }
 
-interface Generator {
-  createAvatar(style: unknown, options: Record<string, unknown>): { toString(): string };
+let worker: Worker | undefined;
+let nextRequest = 1;
+const waiting = new Map<number, { resolve(png: Buffer): void; reject(error: Error): void }>();
+
+function renderer(): Worker {
+  if (!worker) {
+    const created = new Worker(join(__dirname, 'renderWorker.mjs'));
+    created.on('message', (answer: { id: number; png?: Uint8Array; error?: string }) => {
+      const entry = waiting.get(answer.id);
+      waiting.delete(answer.id);
+      if (!entry) return;
+      if (answer.png) entry.resolve(Buffer.from(answer.png));
+      else entry.reject(new Error(answer.error ?? 'Rendering failed'));
+    });
+    created.on('error', (error) => {
+      for (const entry of waiting.values()) entry.reject(error);
+      waiting.clear();
+      worker = undefined;
+    });
+    // An idle renderer never keeps the process alive.
+    created.unref();
+    worker = created;
+  }
+  return worker;
 }
-interface Renderer {
-  Resvg: new (
-    svg: string,
-    options: { fitTo: { mode: 'width'; value: number } },
-  ) => { render(): { asPng(): Buffer } };
+
+function draw(style: AvatarStyle, seed: string): Promise<Buffer> {
+  return new Promise((resolve, reject) => {
+    const id = nextRequest++;
+    waiting.set(id, { resolve, reject });
+    renderer().postMessage({ id, style, seed, size: SIZE, background: backgroundOf(seed) });
+  });
 }
 
-// The generator ships only as ES modules; Node's own loader takes them, so they are loaded
-// with it rather than through the loader of whoever imported this file (jest has its own).
-const nodeRequire = createRequire(__filename);
-let modules: { core: Generator; collection: Record<string, unknown>; resvg: Renderer } | undefined;
-
-function load() {
-  modules ??= {
-    core: nodeRequire('@dicebear/core') as Generator,
-    collection: nodeRequire('@dicebear/collection') as Record<string, unknown>,
-    resvg: nodeRequire('@resvg/resvg-js') as Renderer,
-  };
-  return modules;
-}
-
-const STYLE_EXPORT: Record<AvatarStyle, string> = {
-  notionists: 'notionists',
-  lorelei: 'lorelei',
-  'open-peeps': 'openPeeps',
-};
-
-const memory = new Map<string, Buffer>();
+/** Finished and running renders, so that a picture asked for twice is drawn once. */
+const memory = new Map<string, Promise<Buffer>>();
 
 function cacheDir(): string {
   return (
@@ -70,33 +75,31 @@ function backgroundOf(seed: string): string {
   return BACKGROUNDS[hash % BACKGROUNDS.length];
 }
 
-/** The PNG of one portrait. */
-export function renderAvatar(style: AvatarStyle, seed: string): Buffer {
-  if (!isAvatarSeed(seed)) throw new Error('Invalid avatar seed');
-  const key = `${style}-${seed}`;
-  const cached = memory.get(key);
-  if (cached) return cached;
-  const file = join(cacheDir(), `${key}.png`);
-  let png: Buffer;
+async function load(style: AvatarStyle, seed: string): Promise<Buffer> {
+  const file = join(cacheDir(), `${style}-${seed}.png`);
   try {
-    png = readFileSync(file);
+    return readFileSync(file);
   } catch {
-    const { core, collection, resvg } = load();
-    const svg = core
-      .createAvatar(collection[STYLE_EXPORT[style]], {
-        seed,
-        size: SIZE,
-        backgroundColor: [backgroundOf(seed)],
-      })
-      .toString();
-    png = new resvg.Resvg(svg, { fitTo: { mode: 'width', value: SIZE } }).render().asPng();
+    const png = await draw(style, seed);
     try {
       mkdirSync(cacheDir(), { recursive: true });
       writeFileSync(file, png);
     } catch {
       // A read-only tree only loses the cache.
     }
+    return png;
   }
-  memory.set(key, png);
+}
+
+/** The PNG of one portrait. */
+export function renderAvatar(style: AvatarStyle, seed: string): Promise<Buffer> {
+  if (!isAvatarSeed(seed)) return Promise.reject(new Error('Invalid avatar seed'));
+  const key = `${style}-${seed}`;
+  let png = memory.get(key);
+  if (!png) {
+    png = load(style, seed);
+    memory.set(key, png);
+    png.catch(() => memory.delete(key));
+  }
   return png;
 }
