@@ -1,5 +1,7 @@
 // The utilities entry point: device storage, countries, format utilities and patterns, address
-// opening, the review prompt, the cloud sign-in, the onboarding mappings and the locale table.
+// opening, the review prompt, the cloud sign-in, the onboarding mappings, the locale table and the
+// bottom-sheet snap points.
+export { END, SNAP_POINTS_FROM_TOP, START } from '@/components/PanGestureBottomSheet/snapPoints';
 export { LOCALIZATION_CONFIG } from '@/constants/locales';
 export { firebaseLoginWithCustomToken, firebaseLogout } from '@/integrations/cloudAuth';
 
