@@ -68,6 +68,7 @@ export const PersonalityType = memo(function PersonalityType({
       style={containerStyle}
     >
       <LinearGradient
+        testID="personality-type-pill"
         colors={colors}
         locations={STOPS}
         start={LEFT}
