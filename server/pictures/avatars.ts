@@ -12,6 +12,7 @@ export type AvatarStyle = (typeof AVATAR_STYLES)[number];
 
 const BACKGROUNDS = ['ffd5dc', 'ffdfbf', 'c0aede', 'd1d4f9', 'b6e3f4', 'e0f5d0'];
 const SIZE = 512;
+const RENDER_VERSION = 'v2';
 const SEED_PATTERN = /^[a-z0-9-]{1,48}$/;
 
 export function isAvatarStyle(value: string): value is AvatarStyle {
@@ -76,7 +77,8 @@ function backgroundOf(seed: string): string {
 }
 
 async function load(style: AvatarStyle, seed: string): Promise<Buffer> {
-  const file = join(cacheDir(), `${style}-${seed}.png`);
+  // The version changes whenever the drawing options do, so old renders are not served.
+  const file = join(cacheDir(), `${RENDER_VERSION}-${style}-${seed}.png`);
   try {
     return readFileSync(file);
   } catch {

@@ -8,13 +8,61 @@ import { Resvg } from '@resvg/resvg-js';
 
 const STYLES = { notionists, lorelei, 'open-peeps': openPeeps };
 
+// Profile photos look friendly: only the smiling faces and mouths of each style.
+const FRIENDLY = {
+  'open-peeps': {
+    face: [
+      'calm',
+      'cheeky',
+      'cute',
+      'eatingHappy',
+      'lovingGrin1',
+      'lovingGrin2',
+      'smile',
+      'smileBig',
+      'smileLOL',
+      'smileTeethGap',
+    ],
+    maskProbability: 0,
+  },
+  lorelei: {
+    mouth: [
+      'happy01',
+      'happy02',
+      'happy03',
+      'happy04',
+      'happy05',
+      'happy06',
+      'happy07',
+      'happy08',
+      'happy09',
+      'happy10',
+      'happy11',
+      'happy12',
+      'happy13',
+      'happy14',
+      'happy15',
+      'happy16',
+      'happy17',
+      'happy18',
+    ],
+  },
+  notionists: {},
+};
+
+// Seeds that begin with "sm-" are drawn without beards.
+const SMOOTH = { beardProbability: 0, facialHairProbability: 0 };
+
 parentPort.on('message', ({ id, style, seed, size, background }) => {
   try {
-    const svg = createAvatar(STYLES[style], {
+    const options = {
       seed,
       size,
       backgroundColor: [background],
-    }).toString();
+      ...FRIENDLY[style],
+      ...(seed.startsWith('sm-') ? SMOOTH : {}),
+    };
+    const svg = createAvatar(STYLES[style], options).toString();
     const png = new Resvg(svg, { fitTo: { mode: 'width', value: size } }).render().asPng();
     parentPort.postMessage({ id, png });
   } catch (error) {

@@ -55,9 +55,11 @@ function addPictures(
   store: Store,
   profile: Profile,
   style: AvatarStyle,
-  seed: string,
+  name: string,
   count: number,
 ) {
+  // Only men's portraits may be drawn with a beard.
+  const seed = profile.gender === 'man' ? name : `sm-${name}`;
   for (let n = 1; n <= count; n++) {
     const id = store.nextPictureId();
     profile.pictures.push({
