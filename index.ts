@@ -3,14 +3,25 @@ import { registerRootComponent } from 'expo';
 
 import App from '@/App';
 import { holdLaunchScreen } from '@/integrations/launchScreen';
+import { startAttribution } from '@/services/attribution';
+import { apolloClient } from '@/services/graphql';
 import { runStartup } from '@/startup';
+import {
+  initNotificationChannels,
+  initPushNotifications,
+  recordPushMessage,
+} from '@/utils/notifications';
 
 export const APP_NAME = 'Lunavio';
 
 holdLaunchScreen();
+startAttribution();
+initPushNotifications();
+initNotificationChannels();
 runStartup({
-  buildGraphqlClient: () => undefined,
-  backgroundPushHandler: () => undefined,
+  // The one client is built with its module; start-up only makes sure it exists by now.
+  buildGraphqlClient: () => void apolloClient,
+  backgroundPushHandler: recordPushMessage,
 });
 
 AppRegistry.registerComponent(APP_NAME, () => App);

@@ -23,13 +23,18 @@ import { apolloClient } from '@/services/graphql';
 import { AppStoreProvider } from '@/stores';
 import { ThemeProvider } from '@/theme';
 import { useRootEffects, type RootEffectHooks } from '@/useRootEffects';
+import {
+  handleBadgeAppStateChange,
+  handleNotificationOpened,
+  recordPushMessage,
+} from '@/utils/notifications';
 
 const rootEffects: RootEffectHooks = {
   disableDocumentStorePersistence: () =>
     void documentStore.disablePersistence().catch(() => undefined),
-  onNotificationOpened: () => undefined,
-  onForegroundPush: () => undefined,
-  onAppStateChange: () => undefined,
+  onNotificationOpened: handleNotificationOpened,
+  onForegroundPush: recordPushMessage,
+  onAppStateChange: (state) => void handleBadgeAppStateChange(state),
 };
 
 function RootContent() {

@@ -1,6 +1,7 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import type { ComponentType, ReactNode } from 'react';
 
+import { tabBar } from '@/components/TabBar';
 import type { StackRouteName, TabRouteName } from '@/routes';
 import { EnableLocationScreen } from '@/screens/EnableLocation';
 import { MaintenanceScreen } from '@/screens/Maintenance';
@@ -31,4 +32,4 @@ export const STACK_SCREENS: Partial<Record<StackRouteName, ScreenComponent>> = {
 export const TAB_SCREENS: Partial<Record<TabRouteName, ScreenComponent>> = {};
 
 /** The tab bar of "MainTab"; the navigator's own bar is drawn while this is unset. */
-export const MAIN_TAB_BAR: ((props: BottomTabBarProps) => ReactNode) | undefined = undefined;
+export const MAIN_TAB_BAR: ((props: BottomTabBarProps) => ReactNode) | undefined = tabBar;

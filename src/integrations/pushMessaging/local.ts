@@ -1,9 +1,22 @@
+import { AppState } from 'react-native';
+
+import { onPush } from '../localSocket';
 import { callLog } from '../callLog';
 import type { PushHandler, PushMessage, PushMessaging } from './types';
 
 const foreground = new Set<PushHandler>();
 const opened = new Set<PushHandler>();
 let background: PushHandler | undefined;
+let stopServerPushes: (() => void) | null = null;
+
+// The stand-in server's pushes travel over the app's socket; they are heard from the moment
+// the app registers its first push handler.
+function hearServerPushes(): void {
+  if (stopServerPushes) return;
+  stopServerPushes = onPush((payload) => {
+    void deliverLocalPush(payload, AppState.currentState === 'active').catch(() => undefined);
+  });
+}
 
 /**
  * The stand-in messaging service. The stand-in server's pushes, and tests, are fed in through
@@ -13,10 +26,12 @@ export const localPushMessaging: PushMessaging = {
   setBackgroundMessageHandler(handler) {
     callLog.record('pushMessaging', 'setBackgroundMessageHandler');
     background = handler;
+    hearServerPushes();
   },
   onMessage(handler) {
     callLog.record('pushMessaging', 'onMessage');
     foreground.add(handler);
+    hearServerPushes();
     return () => foreground.delete(handler);
   },
   onNotificationOpenedApp(handler) {

@@ -37,8 +37,11 @@ export const nativePushMessaging: PushMessaging = {
     return response ? toMessage(response.notification) : null;
   },
   async requestPermission() {
-    const { granted } = await Notifications().requestPermissionsAsync();
-    return granted;
+    const answer = await Notifications().requestPermissionsAsync();
+    // A provisional answer (quiet delivery on iOS) lets pushes through as well.
+    return (
+      answer.granted || answer.ios?.status === Notifications().IosAuthorizationStatus.PROVISIONAL
+    );
   },
   async getToken() {
     return (await Notifications().getDevicePushTokenAsync()).data as string;

@@ -16,6 +16,7 @@ export interface PushMessaging {
   onNotificationOpenedApp(handler: PushHandler): Unsubscribe;
   /** The notification whose tap started the app, if any. */
   getInitialNotification(): Promise<PushMessage | null>;
+  /** Asks the member; true when pushes may be delivered (authorised or provisional). */
   requestPermission(): Promise<boolean>;
   getToken(): Promise<string>;
 }

@@ -1,0 +1,2 @@
+export { TabBar, tabBar } from './TabBar';
+export { useStylesTabBar } from './useStylesTabBar';
