@@ -64,7 +64,9 @@ if (process.env.SKIP_WEB_BUILD === '1' || buildIsCurrent()) {
   );
 }
 
-const server = spawn('npx', ['tsx', 'server/main.ts'], {
+// Node runs tsx directly (no npx or shell in between), so stop signals reach the server.
+const tsxCli = join(root, 'node_modules', 'tsx', 'dist', 'cli.mjs');
+const server = spawn(process.execPath, [tsxCli, 'server/main.ts'], {
   cwd: root,
   stdio: 'inherit',
   env: {
