@@ -91,7 +91,7 @@ async function activeUnreadCount(
  * when nothing was started.
  */
 export function watchUnreadConversations(
-  auth: Auth,
+  auth: Pick<Auth, 'data' | 'infoLogged'>,
   { setCount, onStop, client = apolloClient, store = defaultDocumentStore }: UnreadWatcherOptions,
 ): (() => void) | undefined {
   if (!hasLoadedOwnProfile(auth)) return undefined;
