@@ -34,7 +34,8 @@ describe('device storage', () => {
     ['zero', '0', 0],
     ['empty list', '[]', []],
   ])('reads a key that is %s', async (_label, stored, expected) => {
-    if (stored !== undefined) await AsyncStorage.setItem(APP_STORE_HYDRATE.APP_NOTIFICATIONS, stored);
+    if (stored !== undefined)
+      await AsyncStorage.setItem(APP_STORE_HYDRATE.APP_NOTIFICATIONS, stored);
     await expect(getStore(APP_STORE_HYDRATE.APP_NOTIFICATIONS)).resolves.toEqual(expected);
   });
 
