@@ -50,12 +50,21 @@ describe('mapAnswersScore', () => {
     answers['personality_test.questions.question_2'] = choice(4);
     const { quizAnswers } = mapAnswersScore(answers);
     expect(quizAnswers.answer2).toBe('4');
-    expect(Object.keys(quizAnswers)).toEqual(['answer1', 'answer2', 'answer3', 'answer4', 'answer5']);
+    expect(Object.keys(quizAnswers)).toEqual([
+      'answer1',
+      'answer2',
+      'answer3',
+      'answer4',
+      'answer5',
+    ]);
   });
 
   it('gives exactly answer1 to answer40 for forty answers', () => {
     const answers = Object.fromEntries(
-      Array.from({ length: 40 }, (_, i) => [`personality_test.questions.question_${i + 1}`, choice(2)]),
+      Array.from({ length: 40 }, (_, i) => [
+        `personality_test.questions.question_${i + 1}`,
+        choice(2),
+      ]),
     );
     const fields = Object.keys(mapAnswersScore(answers).quizAnswers);
     expect(fields).toHaveLength(40);
