@@ -46,7 +46,7 @@ function buildIsCurrent() {
 }
 
 if (process.env.SKIP_WEB_BUILD === '1' || buildIsCurrent()) {
-  console.log('Web build is up to date.');
+  console.log('Using the web build in dist/.');
 } else {
   console.log('Building the web app (local services on)...');
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {

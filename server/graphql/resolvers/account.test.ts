@@ -1,7 +1,9 @@
+import { createHash } from 'node:crypto';
+
 import { verifyCustomToken } from '../../auth/customToken';
 import { startServer, type RunningServer } from '../../index';
 import { DEMO_ACCOUNTS } from '../../seed';
-import { gql, loginAs } from '../../testing/client';
+import { gql, loginAs, nodeFetch } from '../../testing/client';
 
 const SIGN_UP = `mutation CustomerSignUp($email: String!, $password: String!, $fullName: String!, $dateOfBirth: ISO8601DateTime!) {
   customerSignup(email: $email, password: $password, fullName: $fullName, dateOfBirth: $dateOfBirth) {
@@ -131,14 +133,33 @@ describe('bearer tokens', () => {
     const rejected = server.store.profiles.get(
       server.store.accountsByEmail.get(DEMO_ACCOUNTS.rejected)!,
     )!;
-    const kept = rejected.pictures[0].signedId;
-    const update = await gql(
+    const UPDATE = `mutation UpdateProfile($profileInput: ProfileInput!) { updateProfile(profile: $profileInput) { rejected pictures { signedId } } }`;
+    const kept = await gql(
       server,
-      `mutation UpdateProfile($profileInput: ProfileInput!) { updateProfile(profile: $profileInput) { rejected pictures { signedId } } }`,
-      { profileInput: { pictures: [kept] } },
+      UPDATE,
+      { profileInput: { pictures: [rejected.pictures[0].signedId] } },
       token,
     );
-    expect(update.data!.updateProfile.rejected).toBe(false);
+    expect(kept.data!.updateProfile.rejected).toBe(true);
+
+    const bytes = Buffer.from('a clearer photo');
+    const checksum = createHash('md5').update(bytes).digest('base64');
+    const slot = await gql(
+      server,
+      `mutation CreateDirectUpload($fileName: String!, $fileSize: Int!, $checksum: String!, $contentType: String!) {
+        createDirectUpload(filename: $fileName, byteSize: $fileSize, checksum: $checksum, contentType: $contentType) { signedId directUpload { headers url } }
+      }`,
+      { fileName: 'new.png', fileSize: bytes.length, checksum, contentType: 'image/png' },
+      token,
+    );
+    const { signedId, directUpload } = slot.data!.createDirectUpload;
+    await nodeFetch()(String(directUpload.url), {
+      method: 'PUT',
+      headers: directUpload.headers as unknown as Record<string, string>,
+      body: new Uint8Array(bytes),
+    });
+    const replaced = await gql(server, UPDATE, { profileInput: { pictures: [signedId] } }, token);
+    expect(replaced.data!.updateProfile.rejected).toBe(false);
     expect((await gql(server, OWN, {}, token)).errors).toBeUndefined();
   });
 

@@ -94,8 +94,11 @@ const FLAG_FIELDS = [
 
 function resolvePictures(ctx: ServerContext, profile: Profile, signedIds: (string | null)[]) {
   const pictures: StoredPicture[] = [];
+  const seen = new Set<string>();
   for (const signedId of signedIds) {
     if (!signedId) throw refusal('Validation failed: Pictures are invalid');
+    if (seen.has(signedId)) continue;
+    seen.add(signedId);
     const existing = profile.pictures.find((picture) => picture.signedId === signedId);
     if (existing) {
       pictures.push(existing);
@@ -224,12 +227,13 @@ export const profileResolvers = {
       }
       if (input.dateOfBirth) profile.dateOfBirth = new Date(input.dateOfBirth).toISOString();
       if (pictures) {
+        const added = pictures.some((picture) => !profile.pictures.includes(picture));
         profile.pictures = pictures;
         if (!pictures.some((picture) => picture.id === profile.avatarId)) {
           profile.avatarId = pictures[0]?.id ?? null;
         }
-        // New photos go back to review; the stand-in approves them at once.
-        if (pictures.length > 0) profile.rejected = false;
+        // A rejected member comes back with a new photo; the stand-in approves it at once.
+        if (added) profile.rejected = false;
       }
       profile.updatedAt = ctx.store.nowIso();
       return ownProfileView(ctx.store, profile, ctx.url);
