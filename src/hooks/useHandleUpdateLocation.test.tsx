@@ -46,7 +46,7 @@ async function renderStack() {
     </IntlProvider>,
   );
   await act(async () => ref.current?.navigate('LoginScreen'));
-  return () => ref.current?.getRootState().routes.map((route) => route.name);
+  return () => ref.current?.getRootState()?.routes.map((route) => route.name);
 }
 
 describe('the location step', () => {
