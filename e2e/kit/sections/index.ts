@@ -1,6 +1,8 @@
 import { appBarsSection } from './appBars';
 import { buttonSection, spinnerSection } from './buttons';
 import { iconSection } from './icons';
+import { LATER_CONTROLS } from './laterControls';
+import { overlaySection } from './overlays';
 import { bitmapSection, vectorSection } from './pictures';
 import { textSection } from './text';
 import { textFieldSection } from './textField';
@@ -18,4 +20,6 @@ export const SECTIONS: KitSection[] = [
   textFieldSection,
   vectorSection,
   bitmapSection,
+  ...LATER_CONTROLS,
+  overlaySection,
 ];

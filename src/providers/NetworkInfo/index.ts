@@ -1,3 +1,4 @@
 export { NetworkInfo } from './NetworkInfo';
 export { NetworkProvider } from './NetworkProvider';
+export { OfflineOverlay } from './OfflineOverlay';
 export { isOffline } from './connectivity';
