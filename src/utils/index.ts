@@ -10,4 +10,5 @@ export * from './format';
 export { openURL, useLinking } from './links';
 export * from './onboarding';
 export { addStore, deleteStore, getStore } from './storage';
+export { shareResult, useShareResult } from './share';
 export { useInappReview, type InappReview } from './storeReview';

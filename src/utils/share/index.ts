@@ -1,0 +1,3 @@
+export { personalityTestLink, shareTexts, typeMessageKey } from './shareMessage';
+export type { MessageFormatter, ShareTexts } from './shareMessage';
+export { shareResult, useShareResult } from './shareResult';

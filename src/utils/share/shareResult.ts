@@ -1,0 +1,27 @@
+import { Share } from 'react-native';
+import type { ShareAction } from 'react-native';
+
+import { shareTexts, type MessageFormatter } from './shareMessage';
+import { shareRequest } from './shareRequest';
+
+/**
+ * Opens the system share sheet with the type, its title and the link to the test. Does not
+ * wait for the sheet; without callbacks its outcome is dropped.
+ */
+export function shareResult(
+  type: string,
+  titleKey: string,
+  format: MessageFormatter,
+  onSuccess?: (result: ShareAction) => void,
+  onFailure?: (error: unknown) => void,
+): void {
+  const [content, options] = shareRequest(shareTexts(type, titleKey, format));
+  Share.share(content, options).then(
+    (result) => onSuccess?.(result),
+    (error: unknown) => onFailure?.(error),
+  );
+}
+
+export function useShareResult(): { shareResult: typeof shareResult } {
+  return { shareResult };
+}
