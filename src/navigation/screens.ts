@@ -4,7 +4,15 @@ import type { ComponentType, ReactNode } from 'react';
 import { tabBar } from '@/components/TabBar';
 import type { StackRouteName, TabRouteName } from '@/routes';
 import { EnableLocationScreen } from '@/screens/EnableLocation';
+import {
+  ChangePasswordResultScreen,
+  ChooseNewPasswordScreen,
+  ForgottenPasswordResultScreen,
+  ForgottenPasswordScreen,
+} from '@/screens/ForgotPassword';
+import { LoginScreen } from '@/screens/Login';
 import { MaintenanceScreen } from '@/screens/Maintenance';
+import { SignUpScreen } from '@/screens/SignUp';
 import { SplashScreen } from '@/screens/SplashScreen';
 import { SuspendedScreen } from '@/screens/Suspended';
 import { Under18Screen } from '@/screens/Under18';
@@ -26,6 +34,12 @@ export const STACK_SCREENS: Partial<Record<StackRouteName, ScreenComponent>> = {
   EnableLocation: EnableLocationScreen,
   Suspended: SuspendedScreen,
   Maintenance: MaintenanceScreen,
+  SignUp: SignUpScreen,
+  LoginScreen,
+  ForgottenPassword: ForgottenPasswordScreen,
+  ForgottenPasswordResult: ForgottenPasswordResultScreen,
+  ChooseNewPassword: ChooseNewPasswordScreen,
+  ChangePasswordResult: ChangePasswordResultScreen,
 };
 
 /** The screen of each tab of "MainTab"; add a tab's screen here once it exists. */

@@ -1,0 +1,4 @@
+export { ChangePasswordResultScreen } from './ChangePasswordResultScreen';
+export { ChooseNewPasswordScreen } from './ChooseNewPasswordScreen';
+export { ForgottenPasswordResultScreen } from './ForgottenPasswordResultScreen';
+export { ForgottenPasswordScreen } from './ForgottenPasswordScreen';

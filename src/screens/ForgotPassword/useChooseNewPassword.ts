@@ -1,0 +1,121 @@
+import { useApolloClient } from '@apollo/client/react';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useState } from 'react';
+import { useForm } from 'react-hook-form';
+import { Keyboard } from 'react-native';
+
+import { checkVerificationCodeQL, updatePasswordQL } from '@/graphql/account';
+import { ROUTES } from '@/routes';
+import type { RootStackParamList } from '@/routes';
+import { isFilled, passesRule } from '@/screens/SignUp/formPage';
+import { appStore } from '@/stores';
+
+import { NEW_PASSWORD_PAGE, configPagers, type NewPasswordField } from './recoveryPages';
+
+type Props = StackScreenProps<RootStackParamList, 'ChooseNewPassword'>;
+
+type NewPasswordForm = Partial<Record<NewPasswordField, string>>;
+
+const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+/** The code, the new password and its confirmation, on three pages of one form. */
+export function useChooseNewPassword({ navigation, route }: Props) {
+  const client = useApolloClient();
+  const email = route.params?.email ?? '';
+  const form = useForm<NewPasswordForm>({
+    defaultValues: { password: appStore.auth.initialValues.password },
+  });
+  const values = form.watch();
+  const [indexPager, setIndexPager] = useState<number>(NEW_PASSWORD_PAGE.CODE);
+  const [errorKey, setErrorKey] = useState('');
+  const [codeFailure, setCodeFailure] = useState('');
+  const [checking, setChecking] = useState(false);
+  const [updating, setUpdating] = useState(false);
+
+  const page = configPagers[indexPager];
+  const value = page.keyField ? values[page.keyField] : undefined;
+  const valid = passesRule(page, value);
+  const busy = checking || updating;
+
+  const checkCode = async () => {
+    setChecking(true);
+    try {
+      const { data } = await client.query({
+        query: checkVerificationCodeQL,
+        variables: { email, verificationCode: values.verificationCode ?? '' },
+      });
+      setCodeFailure('');
+      if (data?.checkVerificationCode?.success) {
+        setErrorKey('');
+        setIndexPager(NEW_PASSWORD_PAGE.PASSWORD);
+      } else {
+        setErrorKey(data?.checkVerificationCode?.message ?? '');
+      }
+    } catch (error) {
+      setCodeFailure(messageOf(error));
+    } finally {
+      setChecking(false);
+    }
+  };
+
+  const updatePassword = async () => {
+    const password = values.password ?? '';
+    const passwordConfirmation = values.passwordConfirmation ?? '';
+    if (password !== passwordConfirmation) {
+      setErrorKey('app.login.password_not_match');
+      return;
+    }
+    setErrorKey('');
+    Keyboard.dismiss();
+    setUpdating(true);
+    try {
+      const { data } = await client.mutate({
+        mutation: updatePasswordQL,
+        variables: {
+          email,
+          verificationCode: values.verificationCode ?? '',
+          password,
+          passwordConfirmation,
+        },
+      });
+      navigation.navigate(ROUTES.CHANGE_PASSWORD_RESULT, {
+        isSuccess: data?.updatePassword?.success,
+      });
+    } catch {
+      // The form stays as it was.
+    } finally {
+      setUpdating(false);
+    }
+  };
+
+  const onSubmit = () => {
+    if (!valid) return;
+    if (indexPager === NEW_PASSWORD_PAGE.CODE) void checkCode();
+    else if (indexPager === NEW_PASSWORD_PAGE.PASSWORD) {
+      setIndexPager(NEW_PASSWORD_PAGE.CONFIRMATION);
+    } else void updatePassword();
+  };
+
+  const onBack = () => {
+    setErrorKey('');
+    if (navigation.canGoBack() && indexPager === NEW_PASSWORD_PAGE.CODE) {
+      Keyboard.dismiss();
+      navigation.goBack();
+      return;
+    }
+    setIndexPager((index) => Math.max(index - 1, NEW_PASSWORD_PAGE.CODE));
+  };
+
+  return {
+    page,
+    indexPager,
+    value: value ?? '',
+    setText: (text: string) => page.keyField && form.setValue(page.keyField, text),
+    error: errorKey || (indexPager === NEW_PASSWORD_PAGE.CODE ? codeFailure : ''),
+    busy,
+    disabled: busy || !valid,
+    inactive: !valid || !isFilled(value),
+    onSubmit,
+    onBack,
+  };
+}

@@ -1,0 +1,53 @@
+import type { FormPage } from '@/screens/SignUp/formPage';
+import { emailRule, passwordRule } from '@/screens/SignUp/signUpPages';
+
+export type LoginField = 'email' | 'password';
+
+export const LOGIN_PAGE = { EMAIL: 0, PASSWORD: 1 } as const;
+
+export const configPagers: FormPage<LoginField>[] = [
+  {
+    keyField: 'email',
+    title: 'app.sign_up.what_your_email',
+    placeholder: 'app.login.email_placeholder',
+    btnAction: 'app.btn.next',
+    keyboardType: 'email-address',
+    secureTextEntry: false,
+    editable: true,
+    validationSchema: emailRule(),
+  },
+  {
+    keyField: 'password',
+    title: 'app.login.what_your_password',
+    placeholder: 'app.login.password_placeholder',
+    btnAction: 'app.login.btn',
+    keyboardType: 'default',
+    secureTextEntry: true,
+    editable: true,
+    validationSchema: passwordRule(),
+  },
+];
+
+/** Cloud sign-in refusals that mean the account is locked: the server is told of them. */
+export const LOCK_CODES = ['auth/too-many-requests', 'auth/wrong-password', 'auth/internal-error'];
+
+export type LoginRefusal = 'invalid' | 'suspended' | 'common';
+
+/**
+ * What a refused login means. The server's refusal carries the very texts the app shows, so the
+ * message is compared with the current texts of those two keys.
+ */
+export function loginRefusal(
+  message: string,
+  texts: { invalid: string; suspended: string },
+): LoginRefusal {
+  if (texts.invalid && message.includes(texts.invalid)) return 'invalid';
+  if (texts.suspended && message.includes(texts.suspended)) return 'suspended';
+  return 'common';
+}
+
+export function cloudFailureSection(code: string): string {
+  return code === 'auth/user-not-found'
+    ? 'login.module.firebaseLoginWithCustomToken.auth/user-not-found'
+    : 'login.module.firebaseLoginWithCustomToken.default';
+}

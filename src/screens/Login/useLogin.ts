@@ -1,0 +1,205 @@
+import { useApolloClient } from '@apollo/client/react';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { runInAction } from 'mobx';
+import { useEffect, useRef, useState } from 'react';
+import { useForm } from 'react-hook-form';
+import { Keyboard } from 'react-native';
+
+import { APP_STORE_HYDRATE } from '@/constants/storage';
+import { ensureTypeGradients } from '@/constants/typeGradients';
+import { checkEmailQL, loginQL, reportLoginProblemQL } from '@/graphql/account';
+import { customerLogoutQL, getProfileQL } from '@/graphql/profile';
+import { useHandleUpdateLocation } from '@/hooks/useHandleUpdateLocation';
+import { useTranslate } from '@/hooks/useTranslate';
+import { showSystemAlert } from '@/integrations/alerts';
+import { CloudSignInError, firebaseLoginWithCustomToken } from '@/integrations/cloudAuth';
+import { errorReports } from '@/integrations/errorReports';
+import { ROUTES } from '@/routes';
+import type { RootStackParamList } from '@/routes';
+import { isPageValueValid } from '@/screens/SignUp/formPage';
+import { appStore } from '@/stores';
+import type { LoginInfo, MemberProfile } from '@/types/profile';
+import { resolveStartRoute } from '@/utils/onboarding';
+import { addStore, deleteStore } from '@/utils/storage';
+
+import {
+  LOCK_CODES,
+  LOGIN_PAGE,
+  cloudFailureSection,
+  configPagers,
+  loginRefusal,
+} from './loginPages';
+
+type Props = StackScreenProps<RootStackParamList, 'LoginScreen'>;
+
+interface LoginForm {
+  email: string;
+  password: string;
+}
+
+const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+/** The login's two pages, its requests and the hand-over to the start route. */
+export function useLogin({ navigation, route }: Props) {
+  const { auth } = appStore;
+  const t = useTranslate();
+  const client = useApolloClient();
+  const { getLocationPermission } = useHandleUpdateLocation(navigation);
+  const form = useForm<LoginForm>({
+    defaultValues: {
+      email: route.params?.email ?? auth.initialValues.email,
+      password: auth.initialValues.password,
+    },
+  });
+  const values = form.watch();
+  const [indexPager, setIndexPager] = useState<number>(LOGIN_PAGE.EMAIL);
+  const [errorKey, setErrorKey] = useState('');
+  const [checkingEmail, setCheckingEmail] = useState(false);
+  const [signingIn, setSigningIn] = useState(false);
+  const [cloudSignedIn, setCloudSignedIn] = useState(false);
+  const [profile, setProfile] = useState<MemberProfile>();
+  const resolved = useRef(false);
+
+  const page = configPagers[indexPager];
+  const value = page.keyField ? values[page.keyField] : '';
+
+  // Both the profile and the cloud sign-in are needed, in whichever order they come.
+  useEffect(() => {
+    if (!profile || !cloudSignedIn || resolved.current) return;
+    resolved.current = true;
+    void resolveStartRoute(profile, navigation, getLocationPermission);
+  }, [cloudSignedIn, getLocationPermission, navigation, profile]);
+
+  const leave = () => {
+    // Each alert's button goes back; only the first may still move from this screen.
+    if (navigation.isFocused() && navigation.canGoBack()) navigation.goBack();
+  };
+
+  const endLogin = (login: LoginInfo, error: unknown) => {
+    const code = error instanceof CloudSignInError ? error.code : 'auth/internal-error';
+    if (LOCK_CODES.includes(code)) {
+      client
+        .mutate({ mutation: reportLoginProblemQL, variables: { email: login.email } })
+        .catch(() => undefined);
+      showSystemAlert('', t('app.login.alert.temporary.disabled'), [
+        { text: t('app.alert.title.confirm'), onPress: leave },
+      ]);
+    }
+    client
+      .mutate({ mutation: customerLogoutQL, variables: { deviceId: login.token } })
+      .catch(() => undefined);
+    void deleteStore(APP_STORE_HYDRATE.APP_INFO_LOGGED);
+    void client.clearStore().catch(() => undefined);
+    showSystemAlert('', t('app.login.alert.firebase.disabled', { err: code }), [
+      { text: t('app.alert.title.confirm'), onPress: leave },
+    ]);
+    errorReports.captureMessage(messageOf(error), {
+      section: cloudFailureSection(code),
+      extra: { user: login.email },
+    });
+  };
+
+  const signIn = async (email: string, password: string) => {
+    setSigningIn(true);
+    let login: LoginInfo | undefined;
+    try {
+      const { data } = await client.mutate({
+        mutation: loginQL,
+        variables: { email, password },
+        fetchPolicy: 'no-cache',
+      });
+      login = data?.customerLogin;
+      if (!login) throw new Error(t('app.login.err.common'));
+    } catch (error) {
+      setSigningIn(false);
+      const refusal = loginRefusal(messageOf(error), {
+        invalid: t('app.login.invalid_email_or_password'),
+        suspended: t('app.login.err.suspended'),
+      });
+      if (refusal === 'suspended') navigation.navigate(ROUTES.SUSPENDED);
+      else
+        setErrorKey(
+          refusal === 'invalid' ? 'app.login.invalid_email_or_password' : 'app.login.err.common',
+        );
+      return;
+    }
+    const held = login;
+    runInAction(() => {
+      auth.infoLogged = held;
+    });
+    void addStore(APP_STORE_HYDRATE.APP_INFO_LOGGED, held);
+    client
+      .query({ query: getProfileQL, fetchPolicy: 'no-cache' })
+      .then(({ data }) => data?.getProfiles && setProfile(data.getProfiles))
+      // The central 401 and 502 rules have run; the screen stays.
+      .catch(() => undefined);
+    try {
+      await firebaseLoginWithCustomToken(held.firebaseToken);
+      ensureTypeGradients(auth);
+      setCloudSignedIn(true);
+    } catch (error) {
+      endLogin(held, error);
+    } finally {
+      setSigningIn(false);
+    }
+  };
+
+  const checkEmail = async (email: string) => {
+    setCheckingEmail(true);
+    try {
+      const { data } = await client.query({
+        query: checkEmailQL,
+        variables: { email },
+        fetchPolicy: 'network-only',
+      });
+      if (data?.checkEmail?.success) setIndexPager(LOGIN_PAGE.PASSWORD);
+      else setErrorKey(data?.checkEmail?.message ?? '');
+    } catch (error) {
+      const message = messageOf(error);
+      if (!message.includes('Network request failed')) showSystemAlert(message);
+    } finally {
+      setCheckingEmail(false);
+    }
+  };
+
+  const onSubmit = () => {
+    if (!isPageValueValid(page, value)) return;
+    setErrorKey('');
+    Keyboard.dismiss();
+    const email = values.email.trim();
+    if (indexPager === LOGIN_PAGE.EMAIL) void checkEmail(email);
+    else void signIn(email, values.password);
+  };
+
+  const onBack = () => {
+    if (navigation.canGoBack() && indexPager === LOGIN_PAGE.EMAIL) {
+      Keyboard.dismiss();
+      navigation.goBack();
+      return;
+    }
+    setIndexPager((index) => Math.max(index - 1, LOGIN_PAGE.EMAIL));
+  };
+
+  const setText = (text: string) => {
+    if (page.keyField) form.setValue(page.keyField, text);
+  };
+
+  const openForgottenPassword = () =>
+    navigation.navigate(ROUTES.FORGOTTEN_PASSWORD, { email: values.email.trim() });
+
+  const busy = checkingEmail || signingIn;
+  const submitDisabled = busy || !isPageValueValid(page, value);
+
+  return {
+    page,
+    indexPager,
+    value: String(value ?? ''),
+    errorKey,
+    busy,
+    submitDisabled,
+    onSubmit,
+    onBack,
+    setText,
+    openForgottenPassword,
+  };
+}

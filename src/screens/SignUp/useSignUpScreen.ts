@@ -1,0 +1,254 @@
+import { useApolloClient } from '@apollo/client/react';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { runInAction } from 'mobx';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useForm } from 'react-hook-form';
+import { Keyboard } from 'react-native';
+
+import { APP_STORE_HYDRATE } from '@/constants/storage';
+import { ensureTypeGradients } from '@/constants/typeGradients';
+import { customerLogoutQL } from '@/graphql/profile';
+import { useDatePickerDialog } from '@/hooks/useDatePickerDialog';
+import { useHandleUpdateLocation } from '@/hooks/useHandleUpdateLocation';
+import { useTranslate } from '@/hooks/useTranslate';
+import { firebaseLoginWithCustomToken, firebaseLogout } from '@/integrations/cloudAuth';
+import { errorReports } from '@/integrations/errorReports';
+import { facebook } from '@/integrations/facebook';
+import { ROUTES } from '@/routes';
+import type { RootStackParamList } from '@/routes';
+import { attributionEvent, logEvent } from '@/services/attribution';
+import type { PickedPhoto } from '@/services/photoUpload';
+import { appStore } from '@/stores';
+import { initProfile } from '@/types/profile';
+import { addStore, deleteStore } from '@/utils/storage';
+
+import { isBuddhistCalendarLocale } from './deviceCalendar';
+import { isPageValueValid } from './formPage';
+import {
+  backTargetIndex,
+  buildProfileInput,
+  dateOfBirthValue,
+  hidesBack,
+  isUnderAge,
+  nextPageIndex,
+  type SignUpForm,
+} from './signUpFlow';
+import { LAST_SIGN_UP_PAGE, SIGN_UP_PAGE } from './signUpPages';
+import { useSignUp } from './useSignUp';
+import { useSignUpConfig } from './useSignUpConfig';
+
+type Props = StackScreenProps<RootStackParamList, 'SignUp'>;
+
+const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+/** Everything the sign-up screen does; the view only draws what this gives. */
+export function useSignUpScreen({ navigation, route }: Props) {
+  const { auth } = appStore;
+  const t = useTranslate();
+  const client = useApolloClient();
+  const datePicker = useDatePickerDialog();
+  const { configPagers } = useSignUpConfig();
+  const { getLocationPermission } = useHandleUpdateLocation(navigation);
+  const step = route.params?.step ?? 0;
+
+  const [creating, setCreating] = useState(false);
+  const [backHidden, setBackHidden] = useState(hidesBack(step));
+  const [pickedPhoto, setPickedPhoto] = useState<PickedPhoto>();
+  const [uploadBusy, setUploadBusy] = useState(true);
+  const isBuddhistCalendar = useMemo(isBuddhistCalendarLocale, []);
+  const form = useForm<SignUpForm>({ defaultValues: { ...auth.initialValues } });
+  const values = form.watch();
+
+  const finish = useCallback(
+    (avatarUrl: string) => {
+      if (appStore.auth.data.personalityType) getLocationPermission();
+      else navigation.replace(ROUTES.INTRO, { avatarUrl });
+      setCreating(false);
+    },
+    [getLocationPermission, navigation],
+  );
+
+  const holder = useSignUp(LAST_SIGN_UP_PAGE, step, finish);
+  const { indexPager, setIndexPager, isEmailExisting, setIsEmailExisting } = holder;
+  const page = configPagers[indexPager];
+  const value = page.keyField ? values[page.keyField] : undefined;
+
+  const opened = useRef(false);
+  useEffect(() => {
+    if (opened.current) return;
+    opened.current = true;
+    ensureTypeGradients(auth);
+    // A rejected member is sent back here with the profile emptied: only a new photo is asked.
+    if (auth.infoLogged && auth.data.rejected && !auth.data.fullName) {
+      setIndexPager(SIGN_UP_PAGE.AVATAR);
+    }
+  }, [auth, setIndexPager]);
+
+  const moveTo = (index: number) => {
+    setBackHidden(hidesBack(index));
+    setIndexPager(index);
+  };
+
+  const createAccount = async (dateOfBirth: Date) => {
+    setCreating(true);
+    try {
+      const login = await holder.signUp({
+        fullName: values.fullName,
+        email: values.email.trim().toLowerCase(),
+        password: values.password,
+        dateOfBirth: dateOfBirthValue(dateOfBirth),
+      });
+      Keyboard.dismiss();
+      auth.infoLogged = login;
+      void addStore(APP_STORE_HYDRATE.APP_INFO_LOGGED, login);
+      try {
+        await firebaseLoginWithCustomToken(login.firebaseToken);
+      } catch (error) {
+        // The conversations need it, the account does not: the sign-up goes on.
+        errorReports.captureException(error, {
+          section: 'signUp.module.firebaseLoginWithCustomToken.default',
+          extra: { user: login.email },
+        });
+      }
+      moveTo(SIGN_UP_PAGE.GENDER);
+    } catch (error) {
+      errorReports.captureMessage(messageOf(error), { section: 'Signup' });
+      errorReports.captureException(error, { section: 'signUp.oldFlow' });
+    } finally {
+      setCreating(false);
+      facebook.logCompletedRegistration('uploaded_photo');
+    }
+  };
+
+  const onNext = async () => {
+    if (!isPageValueValid(page, value)) return;
+    Keyboard.dismiss();
+    switch (indexPager) {
+      case SIGN_UP_PAGE.EMAIL: {
+        if (isEmailExisting) {
+          // Only the address goes to the login, never the rest of the form.
+          navigation.replace(ROUTES.LOGIN, { email: values.email.trim() });
+          setIsEmailExisting(false);
+          return;
+        }
+        const answer = await holder.checkEmail({ email: values.email.trim().toLowerCase() });
+        if (answer.failed) return;
+        if (answer.data?.checkEmail?.success) setIsEmailExisting(true);
+        else moveTo(nextPageIndex(indexPager, values));
+        return;
+      }
+      case SIGN_UP_PAGE.DATE_OF_BIRTH: {
+        const dateOfBirth = values.dateOfBirth as Date;
+        if (isUnderAge(dateOfBirth)) {
+          navigation.push(ROUTES.UNDER_18);
+          return;
+        }
+        await createAccount(dateOfBirth);
+        return;
+      }
+      case SIGN_UP_PAGE.AVATAR:
+        void holder.handleUpdateProfile(buildProfileInput(values));
+        void logEvent(attributionEvent('lunavio_complete_sign_up'));
+        return;
+      default:
+        moveTo(nextPageIndex(indexPager, values));
+    }
+  };
+
+  const abandon = () => {
+    const token = auth.infoLogged?.token ?? '';
+    client
+      .mutate({ mutation: customerLogoutQL, variables: { deviceId: token } })
+      .catch(() => undefined);
+    client
+      .clearStore()
+      .then(async () => {
+        runInAction(() => {
+          auth.infoLogged = undefined;
+          auth.usersLiked = [];
+          auth.data = initProfile;
+        });
+        await deleteStore(APP_STORE_HYDRATE.APP_INFO_LOGGED);
+        await firebaseLogout();
+      })
+      .catch(() => undefined);
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.replace(ROUTES.WELCOME);
+  };
+
+  const onBack = () => {
+    setIsEmailExisting(false);
+    if (navigation.canGoBack() && indexPager === SIGN_UP_PAGE.FULL_NAME) {
+      navigation.goBack();
+      return;
+    }
+    const target = backTargetIndex(indexPager, values);
+    setBackHidden(hidesBack(target));
+    if (auth.data.rejected && target === SIGN_UP_PAGE.INTERESTED_IN) {
+      abandon();
+      return;
+    }
+    setIndexPager(Math.max(target, step));
+  };
+
+  const setText = (text: string) => {
+    if (!page.keyField) return;
+    if (page.keyField === 'email') setIsEmailExisting(false);
+    form.setValue(page.keyField, text);
+  };
+
+  const choose = (key: string) => {
+    if (!page.keyField) return;
+    if (page.keyField === 'gender' && values.genderOther) {
+      form.setValue('genderOther', undefined);
+      form.setValue('genderIdentify', undefined);
+    }
+    form.setValue(page.keyField, key);
+  };
+
+  const openDatePicker = () =>
+    datePicker.show({
+      date: values.dateOfBirth,
+      isBuddhistCalendar,
+      cb: (update) => form.setValue('dateOfBirth', update(form.getValues()).dateOfBirth),
+    });
+
+  const onAvatarUploaded = useCallback(
+    (signedId: string) => form.setValue('avatar', signedId),
+    [form],
+  );
+  const onPhotoCleared = useCallback(() => {
+    form.setValue('avatar', undefined);
+    setPickedPhoto(undefined);
+  }, [form]);
+
+  const busy = holder.loading || creating;
+  const submitDisabled =
+    busy || !isPageValueValid(page, value) || (indexPager === SIGN_UP_PAGE.AVATAR && uploadBusy);
+  const submitLabel =
+    indexPager === SIGN_UP_PAGE.EMAIL && isEmailExisting
+      ? t(holder.dataCheckEmail?.checkEmail?.message ?? '')
+      : t(page.btnAction ?? 'app.btn.next');
+
+  return {
+    page,
+    indexPager,
+    values,
+    backHidden,
+    busy,
+    submitDisabled,
+    submitLabel,
+    signUpError: holder.errorSignUp?.message,
+    isBuddhistCalendar,
+    pickedPhoto,
+    onNext,
+    onBack,
+    setText,
+    choose,
+    openDatePicker,
+    onAvatarUploaded,
+    onPhotoCleared,
+    setPickedPhoto,
+    setUploadBusy,
+  };
+}
