@@ -35,15 +35,17 @@ export function Under18Screen() {
         </Text>
         <Text style={styles.description}>{t('app.over_18s_only.des')}</Text>
       </View>
-      <Text
-        fontType="INTER_LIGHT"
-        style={styles.terms}
-        parse={underline}
-        accessibilityRole="link"
-        onPress={() => void openURL(config.TERMS_URL)}
-      >
-        {t('app.over_18s_terms_of_service')}
-      </Text>
+      <View style={styles.footer}>
+        <Text
+          fontType="INTER_LIGHT"
+          style={styles.terms}
+          parse={underline}
+          accessibilityRole="link"
+          onPress={() => void openURL(config.TERMS_URL)}
+        >
+          {t('app.over_18s_terms_of_service')}
+        </Text>
+      </View>
     </View>
   );
 }

@@ -34,9 +34,9 @@ export function useStyleUnder18Screen() {
         color: colors.black,
         textAlign: 'center',
       },
+      footer: { paddingHorizontal: S(24), paddingBottom: bottom + S(24) },
+      // Typography only: the underlined run inside takes this style too.
       terms: {
-        paddingHorizontal: S(24),
-        paddingBottom: bottom + S(24),
         fontSize: S(12),
         color: colors.black,
         textAlign: 'center',
