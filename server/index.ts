@@ -220,6 +220,12 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
       await handleTestSwitch(req, res, path);
       return;
     }
+    if (path === '/graphql' && method === 'HEAD') {
+      // The connectivity watcher's reachability probe.
+      res.writeHead(204);
+      res.end();
+      return;
+    }
     if (path === '/graphql') {
       await handleGraphql(req, res, new URL(req.url ?? '/graphql', originOf(req) || ownUrl));
       return;
@@ -264,6 +270,12 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
     }
     if ((method === 'GET' || method === 'HEAD') && options.distDir) {
       if (serveStatic(options.distDir, req, res, path)) return;
+    }
+    if (path === '/favicon.ico') {
+      // Browsers ask for it on every page; a build without one gets an empty answer, not an error.
+      res.writeHead(204);
+      res.end();
+      return;
     }
     throw new HttpError(404, 'Not found');
   }

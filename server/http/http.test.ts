@@ -146,6 +146,10 @@ describe('bad input', () => {
 });
 
 describe('plain endpoints', () => {
+  it('answers the reachability probe without running GraphQL', async () => {
+    expect((await nodeFetch()(`${server.url}/graphql`, { method: 'HEAD' })).status).toBe(204);
+  });
+
   it('serves the server texts by locale', async () => {
     const answer = await nodeFetch()(`${server.url}/api/i18n?`);
     const texts = (await answer.json()) as Record<string, Record<string, string>>;
