@@ -1,0 +1,69 @@
+// The frame of a road-test file: the web build, the stand-in server and one browser for the
+// file, a fresh server state before each road, and helpers for what a member sees.
+import assert from 'node:assert/strict';
+import { after, afterEach, before, beforeEach } from 'node:test';
+
+import { launchBrowser, openRoad } from './browser.mjs';
+import { seedAccounts, startAppServer } from './server.mjs';
+import { ensureWebBuild } from './webBuild.mjs';
+
+/** Registers the hooks of a road file; the answer fills in once `before` has run. */
+export function useRoads() {
+  const env = { roads: [] };
+  before(async () => {
+    const distDir = await ensureWebBuild();
+    env.server = await startAppServer(distDir);
+    env.browser = await launchBrowser();
+    Object.assign(env, await seedAccounts());
+  });
+  after(async () => {
+    await env.browser?.close();
+    await env.server?.close();
+  });
+  beforeEach(() => env.server?.reset());
+  afterEach(async () => {
+    for (const road of env.roads.splice(0)) await road.close();
+  });
+  /** A fresh context for the road `name` (screenshots go to e2e/artifacts/<name>/). */
+  env.open = async (name, options = {}) => {
+    const road = await openRoad(env.browser, { road: name, baseUrl: env.server.url, ...options });
+    env.roads.push(road);
+    return road;
+  };
+  return env;
+}
+
+/** Waits until the screen with this test id is drawn. */
+export async function onScreen(page, testId, timeout = 20_000) {
+  const screen = page.getByTestId(testId);
+  await screen.waitFor({ state: 'visible', timeout });
+  return screen;
+}
+
+/** The visible texts a member reads on the page, in order, white space collapsed. */
+export async function visibleText(page) {
+  const text = await page.locator('#root').innerText();
+  return text.replace(/\s+/g, ' ').trim();
+}
+
+/** Asserts that each text is visible on the page now. */
+export async function seesTexts(page, texts) {
+  for (const text of texts) {
+    await assert.doesNotReject(
+      page.getByText(text, { exact: false }).first().waitFor({ state: 'visible', timeout: 10_000 }),
+      `"${text}" is not on screen; the page reads: ${await visibleText(page).catch(() => '?')}`,
+    );
+  }
+}
+
+/** Asserts that no page error or unexpected console error was seen on this road. */
+export function noProblems(road) {
+  assert.deepEqual(road.problems, [], 'errors in the page');
+}
+
+/** The error view of the app must never be what a member gets. */
+export async function noErrorView(page) {
+  assert.equal(await page.getByTestId('error-view').count(), 0, 'the error view is shown');
+  const text = await visibleText(page);
+  assert.ok(text.length > 0, 'the screen is blank');
+}

@@ -1,0 +1,112 @@
+// The web build the road tests drive: exported once and reused by every test file of the run
+// (each file runs in a process of its own), rebuilt only when a source is newer than the build.
+import { spawnSync } from 'node:child_process';
+import {
+  existsSync,
+  mkdirSync,
+  readFileSync,
+  readdirSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+export const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
+export const DIST_DIR = path.join(ROOT, 'dist-e2e');
+
+const STAMP = path.join(DIST_DIR, '.e2e-build.json');
+const LOCK = path.join(
+  os.tmpdir(),
+  `lunavio-e2e-build-${Buffer.from(ROOT).toString('hex').slice(-24)}.lock`,
+);
+const SOURCES = [
+  'src',
+  'index.ts',
+  'app.config.ts',
+  'app.json',
+  'babel.config.js',
+  'metro.config.js',
+  'package.json',
+];
+export const LOCAL_BUILD_ENV = { EXPO_PUBLIC_LOCAL_SERVICES: '1', LOCAL_SERVICES: '1' };
+
+function newestMtime(file) {
+  if (!existsSync(file)) return 0;
+  const info = statSync(file);
+  if (!info.isDirectory()) return info.mtimeMs;
+  let newest = 0;
+  for (const entry of readdirSync(file)) {
+    if (entry === 'node_modules' || entry.startsWith('.')) continue;
+    newest = Math.max(newest, newestMtime(path.join(file, entry)));
+  }
+  return newest;
+}
+
+function sourcesMtime() {
+  return Math.max(...SOURCES.map((source) => newestMtime(path.join(ROOT, source))));
+}
+
+function isCurrent(mtime) {
+  try {
+    const stamp = JSON.parse(readFileSync(STAMP, 'utf8'));
+    return stamp.sourcesMtime >= mtime && existsSync(path.join(DIST_DIR, 'index.html'));
+  } catch {
+    return false;
+  }
+}
+
+const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** Runs `expo export` for the web into `outDir` with the given extra environment. */
+export function exportWeb({ cwd = ROOT, outDir, env = {} }) {
+  const started = Date.now();
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+    cwd,
+    encoding: 'utf8',
+    env: { ...process.env, ...env, CI: '1', EXPO_OFFLINE: '1' },
+    maxBuffer: 64 * 1024 * 1024,
+  });
+  if (result.status !== 0) {
+    throw new Error(
+      `expo export failed in ${cwd}:\n${result.stdout}\n${result.stderr}`.slice(-6000),
+    );
+  }
+  return Date.now() - started;
+}
+
+/**
+ * The web app with the local stand-ins, in dist-e2e. E2E_REUSE_BUILD=1 takes the build as it
+ * stands (for reruns while the sources are being edited).
+ */
+export async function ensureWebBuild() {
+  if (process.env.E2E_REUSE_BUILD === '1' && existsSync(path.join(DIST_DIR, 'index.html'))) {
+    return DIST_DIR;
+  }
+  // One builder at a time; the others wait and then find the build current.
+  for (let waited = 0; ; waited += 500) {
+    try {
+      mkdirSync(LOCK);
+      break;
+    } catch {
+      if (waited > 300_000) rmSync(LOCK, { recursive: true, force: true });
+      await sleep(500);
+    }
+  }
+  try {
+    const mtime = sourcesMtime();
+    if (!isCurrent(mtime)) {
+      rmSync(DIST_DIR, { recursive: true, force: true });
+      const ms = exportWeb({ outDir: DIST_DIR, env: LOCAL_BUILD_ENV });
+      writeFileSync(
+        STAMP,
+        JSON.stringify({ sourcesMtime: mtime, builtAt: new Date().toISOString(), ms }),
+      );
+    }
+  } finally {
+    rmSync(LOCK, { recursive: true, force: true });
+  }
+  return DIST_DIR;
+}
