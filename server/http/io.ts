@@ -38,6 +38,8 @@ export function readBody(req: IncomingMessage, limit: number): Promise<Buffer> {
       if (!failed) reject(error);
       failed = true;
     });
+    // A caller that goes away mid-body settles the read too (a settled promise ignores this).
+    req.on('close', () => reject(new HttpError(400, 'Request aborted')));
   });
 }
 
