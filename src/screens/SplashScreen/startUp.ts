@@ -10,6 +10,7 @@ import { NavigationService } from '@/services/NavigationService';
 import { isFailedResponse } from '@/services/NetworkService';
 import type { AppState } from '@/stores/AppState';
 import type { Auth } from '@/stores/Auth';
+import type { MemberProfile } from '@/types/profile';
 import { resolveStartRoute } from '@/utils/onboarding';
 import { deleteStore } from '@/utils/storage';
 
@@ -60,7 +61,7 @@ export async function startUp(context: StartUpContext): Promise<void> {
     return;
   }
 
-  let profile;
+  let profile: MemberProfile | undefined;
   try {
     const { data } = await client.query({ query: getProfileQL, fetchPolicy: 'no-cache' });
     profile = data?.getProfiles;

@@ -1,9 +1,7 @@
 import { errorReports } from '@/integrations/errorReports';
 import { showSystemAlert } from '@/integrations/alerts';
 
-import { POSITION_TIMEOUT } from './readPosition';
-
-export const POSITION_SECTION = 'Geolocation.getCurrentPosition';
+import { POSITION_SECTION, POSITION_TIMEOUT } from './readPosition';
 
 export const ENABLE_LOCATION_ALERT = 'Please enable location and reopen the application';
 

@@ -1,6 +1,6 @@
 import { errorReports } from '@/integrations/errorReports';
 
-export const POSITION_SECTION = 'Geolocation.getCurrentPosition';
+import { POSITION_SECTION } from './readPosition';
 
 /** A position that could not be read is reported; the member is not told. */
 export function handlePositionFailure(error: unknown): void {

@@ -5,6 +5,9 @@ export const POSITION_TIMEOUT_MS = 20000;
 /** A position up to this old is accepted instead of a fresh one. */
 export const POSITION_MAX_AGE_MS = 3600000;
 
+/** Error-report section of a position that could not be read. */
+export const POSITION_SECTION = 'Geolocation.getCurrentPosition';
+
 /** Code of a position request that ran out of time (the same number the web's API uses). */
 export const POSITION_TIMEOUT = 3;
 
