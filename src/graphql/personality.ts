@@ -27,8 +27,8 @@ export interface TitledText {
   description?: string | null;
 }
 
-/** The outcome of the test; every text is a message key. */
-export interface QuizResult {
+/** The outcome of the test; every text is a message key. (A type, so it fits a route's parameters.) */
+export type QuizResult = {
   personalityType?: string | null;
   title?: string | null;
   description1?: string | null;
@@ -55,7 +55,7 @@ export interface QuizResult {
     weakness3?: TitledText | null;
     weakness4?: TitledText | null;
   } | null;
-}
+};
 
 export interface QuizVariables {
   quizAnswers: QuizInput;

@@ -10,11 +10,17 @@ import {
   ForgottenPasswordResultScreen,
   ForgottenPasswordScreen,
 } from '@/screens/ForgotPassword';
+import { GeneratingResultsScreen } from '@/screens/GeneratingResults';
+import { IntroScreen } from '@/screens/IntroScreen';
+import { LetterTypeScreen } from '@/screens/LetterType';
 import { LoginScreen } from '@/screens/Login';
 import { MaintenanceScreen } from '@/screens/Maintenance';
+import { QuestionsScreen } from '@/screens/QuestionsScreen';
+import { QuizResultsScreen } from '@/screens/QuizResult';
 import { SignUpScreen } from '@/screens/SignUp';
 import { SplashScreen } from '@/screens/SplashScreen';
 import { SuspendedScreen } from '@/screens/Suspended';
+import { TutorialScreen } from '@/screens/Tutorial';
 import { Under18Screen } from '@/screens/Under18';
 import { WelcomeScreen } from '@/screens/WelcomeScreen';
 
@@ -31,6 +37,12 @@ export const STACK_SCREENS: Partial<Record<StackRouteName, ScreenComponent>> = {
   SplashScreen,
   WelcomeScreen,
   Under18Screen,
+  IntroScreen,
+  QuestionsScreen,
+  GeneratingResultsScreen,
+  QuizResultScreen: QuizResultsScreen,
+  LetterType: LetterTypeScreen,
+  Tutorial: TutorialScreen,
   EnableLocation: EnableLocationScreen,
   Suspended: SuspendedScreen,
   Maintenance: MaintenanceScreen,

@@ -1,0 +1,1 @@
+export { GeneratingResultsScreen } from './GeneratingResultsScreen';

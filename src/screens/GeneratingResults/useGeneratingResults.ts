@@ -1,0 +1,90 @@
+import { useApolloClient } from '@apollo/client/react';
+import type { ApolloClient } from '@apollo/client';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useEffect, useRef } from 'react';
+
+import { calculateQuizQL, getPersonalityProfileQL } from '@/graphql/personality';
+import type { QuizResult, QuizVariables } from '@/graphql/personality';
+import { useAppStore } from '@/hooks/useAppStore';
+import { useTranslate } from '@/hooks/useTranslate';
+import { showSystemAlert } from '@/integrations/alerts';
+import { ROUTES } from '@/routes';
+import type { RootStackParamList } from '@/routes';
+import { TYPE_LIMIT_KEY, isTypeLimitError } from '@/screens/LetterType/typeLimit';
+import type { Auth } from '@/stores/Auth';
+
+/** How long the page stays up once the profile has been refreshed. */
+export const RESULT_DELAY_MS = 3500;
+
+const GENERAL_FAILURE_KEY = 'app.alert.title.err';
+
+type Outcome = { result: QuizResult } | { failure: unknown };
+
+async function calculate(
+  client: ApolloClient,
+  variables: QuizVariables,
+  auth: Auth,
+): Promise<Outcome> {
+  let result: QuizResult | null | undefined;
+  try {
+    const { data } = await client.mutate({ mutation: calculateQuizQL, variables });
+    result = data?.calculateQuizResult;
+  } catch (failure) {
+    return { failure };
+  }
+  if (!result) return { failure: new Error('No result') };
+  try {
+    const { data } = await client.query({
+      query: getPersonalityProfileQL,
+      fetchPolicy: 'network-only',
+    });
+    const fields = data?.getProfiles;
+    if (fields) auth.data = { ...auth.data, ...fields };
+  } catch {
+    // The type is stored already and the result is known: the page goes on all the same.
+  }
+  return { result };
+}
+
+/**
+ * Sends the answers once, refreshes the type fields of the own profile and, after a pause,
+ * replaces the page with the result. A failed calculation is told and leads back.
+ */
+export function useGeneratingResults(
+  navigation: StackNavigationProp<RootStackParamList>,
+  variables: QuizVariables,
+) {
+  const client = useApolloClient();
+  const { auth } = useAppStore();
+  const t = useTranslate();
+  // Started once, however often the effect below runs.
+  const request = useRef<Promise<Outcome> | null>(null);
+  const latest = useRef({ navigation, t });
+  latest.current = { navigation, t };
+
+  useEffect(() => {
+    request.current ??= calculate(client, variables, auth);
+    let gone = false;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    void request.current.then((outcome) => {
+      if (gone) return;
+      const { navigation: nav, t: translate } = latest.current;
+      if ('result' in outcome) {
+        const calculateQuizResult = outcome.result;
+        timer = setTimeout(
+          () => nav.replace(ROUTES.QUIZ_RESULTS, { calculateQuizResult }),
+          RESULT_DELAY_MS,
+        );
+        return;
+      }
+      const text = isTypeLimitError(outcome.failure) ? TYPE_LIMIT_KEY : GENERAL_FAILURE_KEY;
+      showSystemAlert('', translate(text), [{ text: 'OK', onPress: () => nav.goBack() }]);
+    });
+    return () => {
+      gone = true;
+      if (timer) clearTimeout(timer);
+    };
+    // The answers are sent once; a new page is a new test.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+}

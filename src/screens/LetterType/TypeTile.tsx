@@ -1,0 +1,62 @@
+import { memo } from 'react';
+import { View } from 'react-native';
+import { LinearGradient } from 'expo-linear-gradient';
+
+import { Text, Touchable } from '@/components';
+import { IconTrelvane } from '@/components/Icon';
+import { useTranslate } from '@/hooks/useTranslate';
+import type { TypeGradientEntry } from '@/stores/Auth';
+import type { Gradient } from '@/theme';
+
+import { useStyleLetterType } from './useStyleLetterType';
+
+interface TypeTileProps {
+  /** The code in capitals. */
+  code: string;
+  entry?: TypeGradientEntry;
+  fallback: Gradient;
+  selected: boolean;
+  onSelect: (code: string) => void;
+}
+
+/** A type's code (and title) on its gradient; the chosen one carries a tick. */
+export const TypeTile = memo(function TypeTile({
+  code,
+  entry,
+  fallback,
+  selected,
+  onSelect,
+}: TypeTileProps) {
+  const styles = useStyleLetterType();
+  const t = useTranslate();
+  return (
+    <Touchable
+      testID={`type-tile-${code}`}
+      accessibilityRole="button"
+      accessibilityState={{ selected }}
+      style={styles.touchArea}
+      onPress={() => onSelect(code)}
+    >
+      <LinearGradient
+        colors={entry?.colors ?? fallback}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 1 }}
+        style={styles.tile}
+      >
+        <Text fontType="INTER_BLACK" style={styles.code}>
+          {code}
+        </Text>
+        {entry ? (
+          <Text style={styles.tileTitle} numberOfLines={1}>
+            {t(entry.title)}
+          </Text>
+        ) : null}
+      </LinearGradient>
+      {selected ? (
+        <View style={styles.tick} testID={`type-tile-${code}-tick`}>
+          <IconTrelvane name={IconTrelvane.icons.CHECK} style={styles.tickGlyph} />
+        </View>
+      ) : null}
+    </Touchable>
+  );
+});

@@ -1,0 +1,1 @@
+export { LetterTypeScreen } from './LetterTypeScreen';

@@ -1,0 +1,81 @@
+import { useMutation } from '@apollo/client/react';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useAtomValue } from 'jotai';
+import { useCallback, useRef, useState } from 'react';
+
+import { updateProfileQL } from '@/graphql/profile';
+import { useAppStore } from '@/hooks/useAppStore';
+import { useTranslate } from '@/hooks/useTranslate';
+import { showSystemAlert } from '@/integrations/alerts';
+import type { RootStackParamList } from '@/routes';
+import { useLeadOn } from '@/screens/Tutorial/tutorialFlag';
+import { attributionEvent, logEvent } from '@/services/attribution';
+import { routeFromSignUpStore } from '@/state';
+
+import { TYPE_LIMIT_KEY, isTypeLimitError } from './typeLimit';
+
+/**
+ * The chosen type and saving it: back to profile editing when opened with a type, else on to
+ * the tutorial or the location step.
+ */
+export function useLetterType(
+  navigation: StackNavigationProp<RootStackParamList>,
+  currentType: string | undefined,
+) {
+  const { auth } = useAppStore();
+  const t = useTranslate();
+  const fromSignUp = useAtomValue(routeFromSignUpStore);
+  const [selected, setSelected] = useState(currentType?.toUpperCase());
+  const [joinMailingList, setJoinMailingList] = useState(false);
+  const [updateProfile, { loading: saving }] = useMutation(updateProfileQL);
+  const { leadOn, locating } = useLeadOn(navigation);
+  const busy = useRef(false);
+
+  const toggleMailingList = useCallback(() => {
+    void logEvent(attributionEvent('lunavio_join_marketing_list_it'));
+    setJoinMailingList((on) => !on);
+  }, []);
+
+  const save = useCallback(async () => {
+    if (!selected || busy.current) return;
+    busy.current = true;
+    try {
+      await logEvent(attributionEvent('lunavio_start_matching_it'));
+      const profileInput = fromSignUp
+        ? { personalityType: selected, joinMailingList }
+        : { personalityType: selected };
+      const { data } = await updateProfile({ variables: { profileInput } });
+      if (data?.updateProfile) auth.data = data.updateProfile;
+      if (currentType) navigation.goBack();
+      else await leadOn();
+    } catch (error) {
+      if (isTypeLimitError(error)) {
+        showSystemAlert('', t(TYPE_LIMIT_KEY), [
+          { text: 'OK', onPress: () => navigation.goBack() },
+        ]);
+      }
+    } finally {
+      busy.current = false;
+    }
+  }, [
+    auth,
+    currentType,
+    fromSignUp,
+    joinMailingList,
+    leadOn,
+    navigation,
+    selected,
+    t,
+    updateProfile,
+  ]);
+
+  return {
+    selected,
+    select: setSelected,
+    fromSignUp,
+    joinMailingList,
+    toggleMailingList,
+    save,
+    working: saving || locating,
+  };
+}

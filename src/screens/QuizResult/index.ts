@@ -1,0 +1,1 @@
+export { QuizResultsScreen } from './QuizResultsScreen';
