@@ -2,6 +2,7 @@ import { appBarsSection } from './appBars';
 import { buttonSection, spinnerSection } from './buttons';
 import { iconSection } from './icons';
 import { LATER_CONTROLS } from './laterControls';
+import { LATER_CONTROLS } from './laterControls';
 import { overlaySection } from './overlays';
 import { bitmapSection, vectorSection } from './pictures';
 import { textSection } from './text';
@@ -20,6 +21,7 @@ export const SECTIONS: KitSection[] = [
   textFieldSection,
   vectorSection,
   bitmapSection,
+  ...LATER_CONTROLS,
   ...LATER_CONTROLS,
   overlaySection,
 ];

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 import { IntlProvider } from 'react-intl';
 
 import type { PhotoUpload, PhotoUploadOptions } from '@/hooks/usePhotoUpload';
@@ -115,6 +116,34 @@ describe('AddPhoto', () => {
     expect(owner.cb).not.toHaveBeenCalled();
     expect(shownPhoto()).toBeUndefined();
     expect(screen.getByText('Add photo')).toBeTruthy();
+  });
+
+  it('reports each state once to an owner that passes new functions on every drawing', async () => {
+    const reports: string[] = [];
+    function Owner() {
+      const [, setCount] = useState(0);
+      const report = (line: string) => {
+        reports.push(line);
+        setCount((count) => count + 1);
+      };
+      return (
+        <AddPhoto
+          title="app.add_a_photo.title"
+          note="app.add_a_photo.description"
+          placeholder="app.add_a_photo.placeholder"
+          cb={(signedId) => report(signedId)}
+          cbSaveImage={(picked) => report(picked.fileName)}
+          cbDisableBtnSubmit={(busy) => report(`busy ${busy}`)}
+        />
+      );
+    }
+    await render(
+      <IntlProvider locale="en" messages={MessageTable as Record<string, string>}>
+        <Owner />
+      </IntlProvider>,
+    );
+    await change({ imgPicker: photo('me.jpg'), loading: true });
+    expect(reports).toEqual(['busy false', 'me.jpg', 'busy true']);
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { memo, useEffect, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
 import { useCreateDirectUpload } from '@/hooks/usePhotoUpload';
@@ -55,13 +55,18 @@ export const AddPhoto = memo(function AddPhoto({
     },
   });
 
-  useEffect(() => {
-    if (imgPicker) cbSaveImage?.(imgPicker);
-  }, [imgPicker, cbSaveImage]);
+  // Owners often pass new functions on each drawing and draw again on each report, so the
+  // reports follow the upload's state only, through the latest functions.
+  const owner = useRef({ cbSaveImage, cbDisableBtnSubmit });
+  owner.current = { cbSaveImage, cbDisableBtnSubmit };
 
   useEffect(() => {
-    cbDisableBtnSubmit?.(loading);
-  }, [loading, cbDisableBtnSubmit]);
+    if (imgPicker) owner.current.cbSaveImage?.(imgPicker);
+  }, [imgPicker]);
+
+  useEffect(() => {
+    owner.current.cbDisableBtnSubmit?.(loading);
+  }, [loading]);
 
   const photo = imgPicker ?? (picked ? undefined : imgAvatar);
 
