@@ -2,7 +2,6 @@ import { appBarsSection } from './appBars';
 import { buttonSection, spinnerSection } from './buttons';
 import { iconSection } from './icons';
 import { LATER_CONTROLS } from './laterControls';
-import { LATER_CONTROLS } from './laterControls';
 import { overlaySection } from './overlays';
 import { bitmapSection, vectorSection } from './pictures';
 import { textSection } from './text';
@@ -21,7 +20,6 @@ export const SECTIONS: KitSection[] = [
   textFieldSection,
   vectorSection,
   bitmapSection,
-  ...LATER_CONTROLS,
   ...LATER_CONTROLS,
   overlaySection,
 ];
