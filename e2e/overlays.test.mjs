@@ -97,7 +97,12 @@ describe('app-wide overlays on the kit page', { timeout: 300_000 }, () => {
     page = await context.newPage();
     page.on('pageerror', (error) => pageErrors.push(error.message));
     await page.goto(`http://127.0.0.1:${server.address().port}/`);
-    await page.getByTestId('kit-ready').waitFor({ timeout: 30_000 });
+    await page
+      .getByTestId('kit-ready')
+      .waitFor({ timeout: 30_000 })
+      .catch((error) => {
+        throw new Error(`${error.message}\npage errors: ${pageErrors.join('\n')}`);
+      });
     await page.evaluate(() => globalThis.document.fonts.ready);
     await page.getByTestId('kit-overlays').scrollIntoViewIfNeeded();
     await page
@@ -113,13 +118,16 @@ describe('app-wide overlays on the kit page', { timeout: 300_000 }, () => {
 
   it('alert dialog: two buttons act without closing by themselves; a lone OK closes', async () => {
     await open('Alert, two buttons');
-    await page.getByText('Remove this photo?').waitFor();
+    await page.getByTestId('alert-dialog').getByText('Remove this photo?').waitFor();
     await shot('alert-two-buttons');
-    await page.getByRole('button', { name: 'Remove', exact: true }).click();
+    await page
+      .getByTestId('alert-dialog')
+      .getByRole('button', { name: 'Remove', exact: true })
+      .click();
     await page.getByTestId('alert-dialog').waitFor({ state: 'detached' });
 
     await open('Alert, default OK');
-    await page.getByRole('button', { name: 'OK', exact: true }).click();
+    await page.getByTestId('alert-dialog').getByRole('button', { name: 'OK', exact: true }).click();
     await page.getByTestId('alert-dialog').waitFor({ state: 'detached' });
   });
 
@@ -134,7 +142,7 @@ describe('app-wide overlays on the kit page', { timeout: 300_000 }, () => {
     assert.equal(await line.textContent(), '01/06/1985');
     await page.waitForTimeout(400);
     await shot('date-picker-turned');
-    await page.getByRole('button', { name: 'Next' }).click();
+    await page.getByTestId('date-picker').getByRole('button', { name: 'Next' }).click();
     await page.getByTestId('date-picker').waitFor({ state: 'detached' });
     assert.equal(
       await page.getByTestId('kit-overlay-picked').getAttribute('aria-label'),
@@ -147,7 +155,7 @@ describe('app-wide overlays on the kit page', { timeout: 300_000 }, () => {
     assert.equal(await page.getByTestId('date-picker-line').textContent(), '06/05/1850');
     await page.waitForTimeout(300);
     await shot('date-picker-outside');
-    await page.getByRole('button', { name: 'Next' }).click();
+    await page.getByTestId('date-picker').getByRole('button', { name: 'Next' }).click();
     await page.getByTestId('date-picker').waitFor({ state: 'detached' });
     assert.equal(
       await page.getByTestId('kit-overlay-picked').getAttribute('aria-label'),
@@ -157,7 +165,7 @@ describe('app-wide overlays on the kit page', { timeout: 300_000 }, () => {
 
   it('mini guide: opens on its sheet, a drag down closes it, the close button too', async () => {
     await open('Mini guide');
-    await page.getByText('INTJ').waitFor();
+    await page.getByTestId('mini-guide').getByText('INTJ').waitFor();
     await page.waitForTimeout(300);
     await shot('mini-guide');
     const box = await page.getByTestId('mini-guide-sheet').boundingBox();
@@ -181,14 +189,14 @@ describe('app-wide overlays on the kit page', { timeout: 300_000 }, () => {
     );
     await page.waitForTimeout(400);
     await shot('image-viewer');
-    await page.getByRole('button', { name: 'Close' }).click();
+    await page.getByTestId('image-viewer-close').click();
     await page.getByTestId('image-viewer').waitFor({ state: 'detached' });
   });
 
   it('offline page: covers the window while the browser is offline and goes with the network back', async () => {
     await context.setOffline(true);
     await page.getByTestId('offline-overlay').waitFor();
-    await page.getByText('Network connection').waitFor();
+    await page.getByTestId('offline-overlay').getByText('Network connection').waitFor();
     await shot('offline');
     await context.setOffline(false);
     await page.getByTestId('offline-overlay').waitFor({ state: 'detached', timeout: 10_000 });
@@ -205,7 +213,7 @@ describe('app-wide overlays on the kit page', { timeout: 300_000 }, () => {
     await open('System alert');
     await page.getByRole('alert').filter({ hasText: 'Leave the test?' }).waitFor();
     await shot('system-alert');
-    await page.getByRole('button', { name: 'Leave' }).click();
+    await page.getByTestId('system-alert').getByRole('button', { name: 'Leave' }).click();
     await page.getByTestId('system-alert').waitFor({ state: 'detached' });
   });
 
@@ -216,7 +224,7 @@ describe('app-wide overlays on the kit page', { timeout: 300_000 }, () => {
     await stage.getByRole('button', { name: 'Restart' }).waitFor();
     await stage.screenshot({ path: path.join(ARTIFACTS, 'error-view.png') });
     await open('Alert, default OK');
-    await page.getByRole('button', { name: 'OK', exact: true }).click();
+    await page.getByTestId('alert-dialog').getByRole('button', { name: 'OK', exact: true }).click();
     assert.deepEqual(pageErrors, []);
   });
 });
