@@ -79,6 +79,7 @@ describe('NetworkInfo', () => {
     await fireEvent.press(screen.getByRole('button'));
     await send(stateWith(false, true));
     expect(screen.getByTestId('offline-overlay')).toBeTruthy();
+    expect(screen.getByTestId('homepage-skeleton')).toBeTruthy();
     expect(screen.getByText('Network connection\nproblem occurred')).toBeTruthy();
     expect(
       screen.getByText('Please check that your device is\nconnected to the internet'),

@@ -2,9 +2,9 @@ import { useIntl } from 'react-intl';
 import { View } from 'react-native';
 
 import { SadnessSvg } from '@/components/Pictures';
+import { HomepageSkeleton } from '@/components/Skeletons';
 import { Text } from '@/components/Text';
 
-import { OfflineBackdrop } from './OfflineBackdrop';
 import { useStyleNetworkInfo } from './useStyleNetworkInfo';
 
 /** The offline page: the home screen's still picture with a sad face and what to check. */
@@ -13,7 +13,7 @@ export function OfflineOverlay() {
   const { styles, picture } = useStyleNetworkInfo();
   return (
     <View style={styles.overlay} testID="offline-overlay">
-      <OfflineBackdrop />
+      <HomepageSkeleton />
       <View style={styles.block}>
         <SadnessSvg width={picture.width} height={picture.height} />
         <Text style={styles.title} accessibilityRole="header">

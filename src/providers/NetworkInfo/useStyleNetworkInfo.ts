@@ -10,7 +10,6 @@ export function useStyleNetworkInfo() {
       picture: { width: Platform.SizeScale(81), height: Platform.SizeScale(75) },
       styles: StyleSheet.create({
         overlay: { ...StyleSheet.absoluteFill },
-        backdrop: { height: Platform.deviceHeight, backgroundColor: colors.white },
         block: {
           position: 'absolute',
           top: Platform.SizeScale(165),
