@@ -1,3 +1,4 @@
+/* global getComputedStyle -- the callbacks of evaluate run in the browser */
 // The frame of a road-test file: the web build, the stand-in server and one browser for the
 // file, a fresh server state before each road, and helpers for what a member sees.
 import assert from 'node:assert/strict';
@@ -66,4 +67,37 @@ export async function noErrorView(page) {
   assert.equal(await page.getByTestId('error-view').count(), 0, 'the error view is shown');
   const text = await visibleText(page);
   assert.ok(text.length > 0, 'the screen is blank');
+}
+
+/** The text input inside (or at) the element with this test id. */
+export function field(page, testId) {
+  const id = `[data-testid="${testId}"]`;
+  return page.locator(`${id}:is(input, textarea), ${id} :is(input, textarea)`).first();
+}
+
+/** Types into a field as a member does, key by key, after emptying it. */
+export async function typeInto(page, testId, text) {
+  const input = field(page, testId);
+  await input.click();
+  await input.fill('');
+  await input.pressSequentially(text, { delay: 5 });
+}
+
+/** Whether the control with this test id takes presses (react-native-web marks disabled ones). */
+export async function isPressable(page, testId) {
+  const control = page.getByTestId(testId);
+  return control.evaluate(
+    (node) =>
+      !(
+        node.getAttribute('aria-disabled') === 'true' ||
+        node.hasAttribute('disabled') ||
+        getComputedStyle(node).pointerEvents === 'none'
+      ),
+  );
+}
+
+/** The server's record of the member with this e-mail, or undefined. */
+export function memberByEmail(server, email) {
+  const userId = server.store.accountsByEmail.get(email.toLowerCase());
+  return userId === undefined ? undefined : server.store.profileOfUser(userId);
 }
