@@ -80,9 +80,15 @@ export function useGeneratingResults(
       const text = isTypeLimitError(outcome.failure) ? TYPE_LIMIT_KEY : GENERAL_FAILURE_KEY;
       showSystemAlert('', translate(text), [{ text: 'OK', onPress: () => nav.goBack() }]);
     });
-    return () => {
+    const leave = () => {
       gone = true;
       if (timer) clearTimeout(timer);
+    };
+    // A page on its way out (still drawn while its card slides away) must not move on.
+    const unsubscribe = navigation.addListener('beforeRemove', leave);
+    return () => {
+      unsubscribe();
+      leave();
     };
     // The answers are sent once; a new page is a new test.
     // eslint-disable-next-line react-hooks/exhaustive-deps
