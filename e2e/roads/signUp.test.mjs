@@ -44,6 +44,23 @@ async function chooseDate(page, { year, month, day }) {
   return picker;
 }
 
+/** From the landing page to the date-of-birth page with a name, an e-mail and a password. */
+async function toDatePage(page, email) {
+  await page.goto('/');
+  await onScreen(page, 'welcome-screen');
+  await page.getByTestId('welcome-create-account').click();
+  await onScreen(page, 'sign-up-page-0');
+  await typeInto(page, 'sign-up-field-fullName', 'Kit Young');
+  await next(page);
+  await onScreen(page, 'sign-up-page-1');
+  await typeInto(page, 'sign-up-field-email', email);
+  await next(page);
+  await onScreen(page, 'sign-up-page-2');
+  await typeInto(page, 'sign-up-field-password', 'kit-password');
+  await next(page);
+  await onScreen(page, 'sign-up-page-3');
+}
+
 describe('sign-up', { timeout: 300_000 }, () => {
   const env = useRoads();
 
@@ -172,6 +189,72 @@ describe('sign-up', { timeout: 300_000 }, () => {
     assert.equal(saved.pictures.length, 1);
     await road.shot('after-sign-up');
     await noErrorView(page);
+    noProblems(road);
+  });
+
+  // Only the calendar year counts: 18 years before this one passes on any day of it.
+  it('shows the under-18 notice for a date in the year after the oldest allowed one', async () => {
+    const road = await env.open('sign-up-under-18');
+    const { page } = road;
+    const year = new Date().getFullYear();
+    await toDatePage(page, 'kit.young@example.com');
+    await page.getByTestId('sign-up-date').click();
+    await chooseDate(page, { year: year - 17, month: 1, day: 1 });
+    await page.getByTestId('date-picker-next').click();
+    await next(page);
+
+    await onScreen(page, 'under18-screen');
+    await seesTexts(page, [
+      '18+',
+      'Over 18s only',
+      'You must be 18 years or over to join Lunavio. We hope to see you when you turn 18!',
+      'Read our Terms of Service',
+    ]);
+    assert.equal(memberByEmail(env.server, 'kit.young@example.com'), undefined, 'no account');
+    await road.shot('under-18');
+
+    // Back returns to the date page with the date as entered; a year earlier is old enough.
+    await page.getByTestId('under18-screen').getByTestId('app-bar-left').click();
+    await page.getByTestId('under18-screen').waitFor({ state: 'detached' });
+    assert.equal(await field(page, 'sign-up-field-dateOfBirth').inputValue(), `01/01/${year - 17}`);
+    await page.getByTestId('sign-up-date').click();
+    await chooseDate(page, { year: year - 18, month: 12, day: 31 });
+    await page.getByTestId('date-picker-next').click();
+    await next(page);
+    await onScreen(page, 'sign-up-page-4');
+    assert.ok(memberByEmail(env.server, 'kit.young@example.com'), 'the account was created');
+    noProblems(road);
+  });
+
+  it('turns Next into a way to sign in for an e-mail that has an account', async () => {
+    const road = await env.open('sign-up-existing-email');
+    const { page } = road;
+    await page.goto('/');
+    await onScreen(page, 'welcome-screen');
+    await page.getByTestId('welcome-create-account').click();
+    await onScreen(page, 'sign-up-page-0');
+    await typeInto(page, 'sign-up-field-fullName', 'Maya');
+    await next(page);
+    await onScreen(page, 'sign-up-page-1');
+    await typeInto(page, 'sign-up-field-email', 'Demo@Lunavio.app');
+    await next(page);
+    const submit = page.getByTestId('sign-up-submit');
+    await page.getByText('Sign in with existing account').waitFor();
+    await onScreen(page, 'sign-up-page-1');
+    await road.shot('existing-email');
+
+    // Editing the e-mail brings "Next" back.
+    await field(page, 'sign-up-field-email').press('End');
+    await field(page, 'sign-up-field-email').press('Backspace');
+    assert.equal(await submit.innerText(), 'Next');
+    await field(page, 'sign-up-field-email').press('p');
+    await next(page);
+    await page.getByText('Sign in with existing account').waitFor();
+    await next(page);
+
+    await onScreen(page, 'login-page-0');
+    assert.equal(await field(page, 'login-field-email').inputValue(), 'Demo@Lunavio.app');
+    await road.shot('login-with-email');
     noProblems(road);
   });
 });
