@@ -75,7 +75,11 @@ export const SignUpScreen = observer(function SignUpScreen(props: Props) {
     return (
       <View style={styles.body}>
         <Text style={styles.title}>{t(page.title ?? '')}</Text>
-        <ScrollView contentContainerStyle={styles.choices} showsVerticalScrollIndicator={false}>
+        <ScrollView
+          style={styles.list}
+          contentContainerStyle={styles.choices}
+          showsVerticalScrollIndicator={false}
+        >
           {showIdentity ? (
             <>
               <Text style={styles.identifyLabel}>{t('app.sign_up.gender_identify')}</Text>

@@ -14,9 +14,11 @@ export function useStyleSignUp() {
     const base = pagedFormStyles(colors);
     return StyleSheet.create({
       root: { flex: 1, backgroundColor: colors.white, paddingBottom: bottom },
-      keyboard: { flex: 1 },
-      page: { flex: 1, paddingHorizontal: S(14), paddingTop: S(30) },
-      body: { flex: 1 },
+      // A long list of choices scrolls inside the page instead of stretching it.
+      keyboard: { flex: 1, minHeight: 0 },
+      page: { flex: 1, minHeight: 0, paddingHorizontal: S(14), paddingTop: S(30) },
+      body: { flex: 1, minHeight: 0 },
+      list: { flex: 1 },
       title: { ...base.title, fontWeight: '800', marginBottom: S(8) },
       fieldBox: base.fieldBox,
       fieldInput: base.fieldInput,
