@@ -158,6 +158,22 @@ async function fillAccountPages(app: AppUnderTest, email: string) {
   return d;
 }
 
+/** Signs in as the rejected member: the profile's refusal sends the app to the sign-up. */
+async function signInAsRejected() {
+  const app = await renderApp(server, { ...OWN_SCREENS, storage: { APP_ON_BOARDING: true } });
+  await app.waitForRoute('WelcomeScreen');
+  const { fireEvent, waitFor } = app.rntl;
+  await fireEvent.press(app.screen.getByTestId('welcome-sign-in'));
+  await app.waitForRoute('LoginScreen');
+  await fireEvent.changeText(app.screen.getByTestId('login-field-email'), DEMO_ACCOUNTS.rejected);
+  await fireEvent.press(app.screen.getByTestId('login-submit'));
+  await waitFor(() => app.screen.getByTestId('login-field-password'));
+  await fireEvent.changeText(app.screen.getByTestId('login-field-password'), demoPassword());
+  await fireEvent.press(app.screen.getByTestId('login-submit'));
+  await app.waitForRoute('SignUp');
+  return app;
+}
+
 describe('sign-up', () => {
   it('creates the account and walks every page along the "More" gender', async () => {
     const app = await openSignUp();
@@ -388,18 +404,7 @@ describe('sign-up', () => {
   });
 
   it('asks a rejected member for a new photo only, and back gives up the sign-up', async () => {
-    // Signing in as the member: the profile's refusal sends the app to the sign-up.
-    const app = await renderApp(server, OWN_SCREENS);
-    await app.waitForRoute('WelcomeScreen');
-    const { fireEvent, waitFor } = app.rntl;
-    await fireEvent.press(app.screen.getByTestId('welcome-sign-in'));
-    await app.waitForRoute('LoginScreen');
-    await fireEvent.changeText(app.screen.getByTestId('login-field-email'), DEMO_ACCOUNTS.rejected);
-    await fireEvent.press(app.screen.getByTestId('login-submit'));
-    await waitFor(() => app.screen.getByTestId('login-field-password'));
-    await fireEvent.changeText(app.screen.getByTestId('login-field-password'), demoPassword());
-    await fireEvent.press(app.screen.getByTestId('login-submit'));
-    await app.waitForRoute('SignUp');
+    const app = await signInAsRejected();
     expect(app.stackRoutes()).toEqual(['WelcomeScreen', 'SignUp']);
     const d = driver(app);
     await d.page(8);
@@ -418,5 +423,22 @@ describe('sign-up', () => {
     await expect(storage.getStore('APP_INFO_LOGGED')).resolves.toBeNull();
     // The session of the abandoned login was closed by CustomerLogout.
     await app.rntl.waitFor(() => expect(server.store.sessions.has(token)).toBe(false));
+  });
+
+  it('takes the new photo of a rejected member alone and lets the member in', async () => {
+    const app = await signInAsRejected();
+    const d = driver(app);
+    await d.page(8);
+    const userId = app.appStore.auth.infoLogged!.id;
+    await d.uploadPhoto();
+    await d.next();
+    await app.waitForRoute('HomeScreen');
+    const profile = server.store.profiles.get(userId)!;
+    expect(profile.rejected).toBe(false);
+    // The photo list is the one new photo.
+    expect(profile.pictures).toEqual([
+      expect.objectContaining({ url: expect.stringMatching(/^\/uploads\//) }),
+    ]);
+    expect(profile).toMatchObject({ gender: 'woman', interestedIn: 'men' });
   });
 });
