@@ -1,4 +1,4 @@
-/* global getComputedStyle -- the callbacks of evaluate run in the browser */
+/* global document, getComputedStyle -- the callbacks of evaluate run in the browser */
 // The frame of a road-test file: the web build, the stand-in server and one browser for the
 // file, a fresh server state before each road, and helpers for what a member sees.
 import assert from 'node:assert/strict';
@@ -100,4 +100,41 @@ export async function isPressable(page, testId) {
 export function memberByEmail(server, email) {
   const userId = server.store.accountsByEmail.get(email.toLowerCase());
   return userId === undefined ? undefined : server.store.profileOfUser(userId);
+}
+
+/** Signs in from the landing page with the e-mail and password pages of the login. */
+export async function signIn(page, email, password) {
+  await page.goto('/');
+  await onScreen(page, 'welcome-screen');
+  await page.getByTestId('welcome-sign-in').click();
+  await onScreen(page, 'login-page-0');
+  await typeInto(page, 'login-field-email', email);
+  await page.getByTestId('login-submit').click();
+  await onScreen(page, 'login-page-1');
+  await typeInto(page, 'login-field-password', password);
+  await page.getByTestId('login-submit').click();
+}
+
+/** Where the location step and the tabs begin: a fixed position in London. */
+export const LONDON = { latitude: 51.5072, longitude: -0.1276 };
+
+/**
+ * The member leaves the app and comes back to it (as from the system settings): the page is
+ * hidden, then shown again.
+ */
+export async function leaveAndReturn(page) {
+  for (const state of ['hidden', 'visible']) {
+    await page.evaluate((visibility) => {
+      Object.defineProperty(document, 'visibilityState', {
+        configurable: true,
+        get: () => visibility,
+      });
+      Object.defineProperty(document, 'hidden', {
+        configurable: true,
+        get: () => visibility === 'hidden',
+      });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, state);
+    await page.waitForTimeout(100);
+  }
 }

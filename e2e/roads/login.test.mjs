@@ -1,0 +1,127 @@
+// Sign-in of seeded members: the way to the tabs, each refusal, and a restart that resumes at
+// the first unfinished step.
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import {
+  field,
+  noErrorView,
+  noProblems,
+  onScreen,
+  seesTexts,
+  signIn,
+  typeInto,
+  useRoads,
+} from '../support/roads.mjs';
+
+describe('login', { timeout: 300_000 }, () => {
+  const env = useRoads();
+
+  it('signs a complete member in and opens the tutorial on a new device', async () => {
+    const road = await env.open('login-complete');
+    const { page } = road;
+    await page.goto('/');
+    await onScreen(page, 'welcome-screen');
+    await page.getByTestId('welcome-sign-in').click();
+    await onScreen(page, 'login-page-0');
+    await seesTexts(page, ['What’s your email?']);
+    // Blanks around the e-mail are dropped before it is checked.
+    await typeInto(page, 'login-field-email', `  ${env.accounts.demo}  `);
+    await road.shot('email');
+    await page.getByTestId('login-submit').click();
+    await onScreen(page, 'login-page-1');
+    await seesTexts(page, [
+      'What’s your password?',
+      'Forgotten password?',
+      'Password must be at least 8 characters',
+    ]);
+    await typeInto(page, 'login-field-password', env.password);
+    assert.equal(await page.getByText('Password must be at least 8 characters').count(), 0);
+    await road.shot('password');
+    await page.getByTestId('login-submit').click();
+
+    // A new device has not seen the tutorial yet.
+    await onScreen(page, 'tutorial-screen');
+    await seesTexts(page, [
+      'Before you get started, here’s how it works!',
+      'Start tutorial',
+      'Skip',
+    ]);
+    await road.shot('tutorial');
+    await noErrorView(page);
+    noProblems(road);
+  });
+
+  for (const refusal of [
+    {
+      name: 'unknown e-mail',
+      email: 'nobody@lunavio.app',
+      text: 'This email doesn’t exist',
+      stays: 'login-page-0',
+    },
+    {
+      name: 'wrong password',
+      password: 'not-the-password',
+      text: 'Invalid email or password!',
+      stays: 'login-page-1',
+    },
+  ]) {
+    it(`refuses a login with ${refusal.name} and keeps the page`, async () => {
+      const road = await env.open(`login-${refusal.name.replace(/\W+/g, '-')}`);
+      const { page } = road;
+      await page.goto('/');
+      await onScreen(page, 'welcome-screen');
+      await page.getByTestId('welcome-sign-in').click();
+      await onScreen(page, 'login-page-0');
+      await typeInto(page, 'login-field-email', refusal.email ?? env.accounts.demo);
+      await page.getByTestId('login-submit').click();
+      if (refusal.password) {
+        await onScreen(page, 'login-page-1');
+        await typeInto(page, 'login-field-password', refusal.password);
+        await page.getByTestId('login-submit').click();
+      }
+      await seesTexts(page, [refusal.text]);
+      await onScreen(page, refusal.stays);
+      await road.shot('refused');
+      noProblems(road);
+    });
+  }
+
+  it('opens the suspension notice, whose Go back returns to the password page', async () => {
+    const road = await env.open('login-suspended');
+    const { page } = road;
+    await signIn(page, env.accounts.suspended, env.password);
+    await onScreen(page, 'suspended-screen');
+    await seesTexts(page, [
+      'User Suspended',
+      'Your account has been suspended from Lunavio.',
+      'Go back',
+    ]);
+    await road.shot('suspended');
+    await page.getByTestId('suspended-go-back').click();
+    await page.getByTestId('suspended-screen').waitFor({ state: 'detached' });
+    await onScreen(page, 'login-page-1');
+    assert.equal(await field(page, 'login-field-password').inputValue(), env.password);
+    noProblems(road);
+  });
+
+  // Each restart goes through the splash with the stored login and lands where the member left.
+  for (const member of [
+    { account: 'unfinished', screen: 'sign-up-page-7', texts: ['I’m interested in'] },
+    { account: 'notype', screen: 'intro-screen', texts: ['Discover my personality type'] },
+  ]) {
+    it(`resumes the ${member.account} member at the first unfinished step, also after a restart`, async () => {
+      const road = await env.open(`login-resume-${member.account}`);
+      const { page } = road;
+      await signIn(page, env.accounts[member.account], env.password);
+      await onScreen(page, member.screen);
+      await seesTexts(page, member.texts);
+      await road.shot('after-login');
+      await page.reload();
+      await onScreen(page, member.screen);
+      await seesTexts(page, member.texts);
+      await road.shot('after-restart');
+      noProblems(road);
+    });
+  }
+});
