@@ -11,13 +11,17 @@ import {
   ForgottenPasswordScreen,
 } from '@/screens/ForgotPassword';
 import { GeneratingResultsScreen } from '@/screens/GeneratingResults';
+import { HomeScreen } from '@/screens/HomeScreen';
 import { IntroScreen } from '@/screens/IntroScreen';
 import { LetterTypeScreen } from '@/screens/LetterType';
 import { LoginScreen } from '@/screens/Login';
 import { MaintenanceScreen } from '@/screens/Maintenance';
+import { MessagesScreen } from '@/screens/MessagesScreen';
+import { MyProfileScreen } from '@/screens/MyProfile';
 import { QuestionsScreen } from '@/screens/QuestionsScreen';
 import { QuizResultsScreen } from '@/screens/QuizResult';
 import { SignUpScreen } from '@/screens/SignUp';
+import { SnoozeModeScreen } from '@/screens/SnoozeMode';
 import { SplashScreen } from '@/screens/SplashScreen';
 import { SuspendedScreen } from '@/screens/Suspended';
 import { TutorialScreen } from '@/screens/Tutorial';
@@ -55,7 +59,12 @@ export const STACK_SCREENS: Partial<Record<StackRouteName, ScreenComponent>> = {
 };
 
 /** The screen of each tab of "MainTab"; add a tab's screen here once it exists. */
-export const TAB_SCREENS: Partial<Record<TabRouteName, ScreenComponent>> = {};
+export const TAB_SCREENS: Partial<Record<TabRouteName, ScreenComponent>> = {
+  MyProfile: MyProfileScreen,
+  HomeScreen,
+  SnoozeMode: SnoozeModeScreen,
+  MessagesScreen,
+};
 
 /** The tab bar of "MainTab"; the navigator's own bar is drawn while this is unset. */
 export const MAIN_TAB_BAR: ((props: BottomTabBarProps) => ReactNode) | undefined = tabBar;

@@ -9,21 +9,6 @@ import { doc, collection } from '@/integrations/documentStore/refs';
 import { resetFakeLocation } from '@/test/fakeLocation';
 import { cleanupApp, renderApp } from '@/test/renderApp';
 
-// The deck tab keeps the unread watcher running; until its screen lands a stand-in does
-// (the other unbuilt screens are placeholders, as `renderApp` draws them).
-jest.mock('@/navigation/screens', () => {
-  const screens = require('@/test/placeholderScreens').withPlaceholderScreens(
-    jest.requireActual('@/navigation/screens'),
-  );
-  const { useUnreadWatcher } = require('@/hooks/useBadge');
-  const Deck = screens.TAB_SCREENS.HomeScreen;
-  screens.TAB_SCREENS.HomeScreen = function DeckWithWatcher() {
-    useUnreadWatcher();
-    return Deck();
-  };
-  return screens;
-});
-
 jest.setTimeout(30000);
 
 const TRIGGER = `mutation TriggerMessageNotification($receiverId: Int!, $notiType: String) {

@@ -1,0 +1,16 @@
+import { useMemo } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { useTheme } from '@/theme';
+
+export function useStyleHomeScreen() {
+  const { colors } = useTheme();
+  return useMemo(
+    () =>
+      StyleSheet.create({
+        root: { flex: 1, backgroundColor: colors.gallery },
+        body: { flex: 1, justifyContent: 'center' },
+      }),
+    [colors],
+  );
+}

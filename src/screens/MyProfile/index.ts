@@ -1,0 +1,1 @@
+export { MyProfileScreen } from './MyProfileScreen';

@@ -1,0 +1,1 @@
+export { SnoozeModeScreen } from './SnoozeModeScreen';
