@@ -102,6 +102,14 @@ describe('start-up failures', () => {
     expect(app.stackRoutes()).toEqual(['WelcomeScreen']);
   });
 
+  it('leaves a rejected profile on the sign-up where the central rule sent it', async () => {
+    demo().rejected = true;
+    const app = await renderApp(server, { loginUserId: demo().userId, storage: TUTORIAL_SEEN });
+    await app.waitForRoute('SignUp');
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(app.stackRoutes()).toEqual(['SignUp']);
+  });
+
   it('stays on the splash with "Please try again" when the texts time out', async () => {
     server.faults.setMode('/api/i18n', { mode: 'delay', delayMs: 7000 });
     const app = await renderApp(server, { loginUserId: demo().userId, storage: TUTORIAL_SEEN });

@@ -33,9 +33,12 @@ function showMaintenance(): void {
   }
 }
 
+// The central 401 rules have already moved a refused login to the landing page and a rejected
+// profile to the sign-up's photo page; neither may be overridden here.
+const ROUTED_BY_AUTH_RULES: readonly string[] = [ROUTES.WELCOME, ROUTES.SIGN_UP];
+
 function showWelcome(): void {
-  // A refused login has been sent there already by the central 401 rule.
-  if (NavigationService.getCurrentRouteName() !== ROUTES.WELCOME) {
+  if (!ROUTED_BY_AUTH_RULES.includes(NavigationService.getCurrentRouteName() ?? '')) {
     NavigationService.replace(ROUTES.WELCOME, {});
   }
 }
