@@ -46,6 +46,7 @@ export function LetterTypeScreen({ navigation, route }: Props) {
             <ScrollView
               horizontal
               showsHorizontalScrollIndicator={false}
+              style={styles.tileRow}
               contentContainerStyle={styles.tiles}
             >
               {group.keys.map((key) => {

@@ -25,7 +25,9 @@ export function useStyleLetterType() {
         borderBottomColor: colors.lightGray,
       },
       groupTitle: { fontSize: S(20), fontWeight: 'bold', fontFamily: 'Inter-Bold' },
-      tiles: { gap: S(24), paddingTop: S(4) },
+      // The row runs to the screen's edges, its first tile in line with the heading.
+      tileRow: { marginHorizontal: -S(24) },
+      tiles: { gap: S(24), paddingTop: S(4), paddingHorizontal: S(24) },
       touchArea: { width: S(120), height: S(70), justifyContent: 'flex-end' },
       tile: {
         width: S(112),

@@ -21,7 +21,7 @@ export function QuestionsScreen({ navigation }: Props) {
   if (loading) {
     return (
       <View style={[styles.root, styles.loading]} testID="questions-loading">
-        <Indicator />
+        <Indicator style={styles.spinner} />
       </View>
     );
   }

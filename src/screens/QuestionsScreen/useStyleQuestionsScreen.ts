@@ -34,6 +34,8 @@ export function useStyleQuestionsScreen() {
       },
       choiceLabel: { fontSize: S(19), fontWeight: 'bold' },
       loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+      // In the middle of the page rather than at the edge of a button.
+      spinner: { position: 'relative', right: 0 },
     });
   }, [colors, top, bottom]);
 }

@@ -37,7 +37,7 @@ export const QuizResultsScreen = observer(function QuizResultsScreen({ navigatio
   if (page.loading) {
     return (
       <View style={[styles.root, styles.loading]} testID="quiz-result-loading">
-        <Indicator />
+        <Indicator style={styles.spinner} />
       </View>
     );
   }

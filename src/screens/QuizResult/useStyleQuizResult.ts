@@ -23,6 +23,8 @@ export function useStyleQuizResult() {
     return StyleSheet.create({
       root: { flex: 1, backgroundColor: colors.white },
       loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+      // In the middle of the page rather than at the edge of a button.
+      spinner: { position: 'relative', right: 0 },
       scroll: { paddingBottom: S(32) },
       heading: {
         position: 'absolute',
