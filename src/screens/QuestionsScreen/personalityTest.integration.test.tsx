@@ -118,5 +118,26 @@ describe('the personality test during sign-up', () => {
         new RegExp(`${code}.*${messages[`${key}.best_matches.${match}.title`]}`),
       );
     }
+
+    // Sharing names the type and its title.
+    const RN = app.load<typeof import('react-native')>('react-native');
+    const share = jest.spyOn(RN.Share, 'share').mockResolvedValue({ action: 'dismissedAction' });
+    await app.rntl.fireEvent.press(app.screen.getByTestId('result-share'));
+    await app.rntl.waitFor(() => expect(share).toHaveBeenCalledTimes(1));
+    expect(share.mock.calls[0][0].message).toContain(
+      `I’m an ${type}, ${messages[`${key}.title`]}!`,
+    );
+
+    // Back at the introduction, a second test takes both lists from the cache at once.
+    await app.rntl.act(async () =>
+      app
+        .load<typeof import('@/services/NavigationService')>('@/services/NavigationService')
+        .NavigationService.goBack(),
+    );
+    await app.waitForRoute('IntroScreen');
+    await app.rntl.fireEvent.press(app.screen.getByTestId('intro-start-test'));
+    await app.waitForRoute('QuestionsScreen');
+    expect(app.screen.queryByTestId('questions-loading')).toBeNull();
+    expect(counter(app)).toHaveTextContent('1/40');
   });
 });
