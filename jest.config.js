@@ -7,6 +7,8 @@ module.exports = {
   ],
   transform: { '\\.mjs$': 'babel-jest' },
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+  // Integration tests render the whole app; on a cold transform cache the first render is slow.
+  testTimeout: 60000,
   testEnvironment: '<rootDir>/jest.env.js',
   setupFiles: ['<rootDir>/jest.setup.js'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],

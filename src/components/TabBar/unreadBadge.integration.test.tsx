@@ -9,8 +9,6 @@ import { doc, collection } from '@/integrations/documentStore/refs';
 import { resetFakeLocation } from '@/test/fakeLocation';
 import { cleanupApp, renderApp } from '@/test/renderApp';
 
-jest.setTimeout(30000);
-
 const TRIGGER = `mutation TriggerMessageNotification($receiverId: Int!, $notiType: String) {
   triggerMessageNotification(receiverId: $receiverId, notiType: $notiType) { message success }
 }`;

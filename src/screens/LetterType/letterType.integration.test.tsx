@@ -10,8 +10,6 @@ jest.mock('expo-tracking-transparency', () => ({
   PermissionStatus: { GRANTED: 'granted', DENIED: 'denied' },
 }));
 
-jest.setTimeout(30000);
-
 let server: RunningServer;
 beforeAll(async () => {
   server = await startServer({ port: 0 });

@@ -3,8 +3,6 @@ import { DEMO_ACCOUNTS, demoPassword } from '../../../server/seed';
 
 import { cleanupApp, renderApp, type AppUnderTest } from '@/test/renderApp';
 
-jest.setTimeout(30000);
-
 const nodeFetch = (globalThis as unknown as { nodeFetch: typeof fetch }).nodeFetch;
 
 let server: RunningServer;

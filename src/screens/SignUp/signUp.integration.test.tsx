@@ -56,8 +56,6 @@ jest.mock('expo-tracking-transparency', () => ({
   PermissionStatus: { GRANTED: 'granted', DENIED: 'denied' },
 }));
 
-jest.setTimeout(30000);
-
 const nodeFetch = (globalThis as unknown as { nodeFetch: typeof fetch }).nodeFetch;
 
 let server: RunningServer;

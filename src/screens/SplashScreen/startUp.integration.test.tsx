@@ -4,8 +4,6 @@ import type { Profile } from '../../../server/model/types';
 import { resetFakeLocation, setFakeLocation } from '@/test/fakeLocation';
 import { cleanupApp, renderApp } from '@/test/renderApp';
 
-jest.setTimeout(20000);
-
 let server: RunningServer;
 beforeAll(async () => {
   server = await startServer({ port: 0 });

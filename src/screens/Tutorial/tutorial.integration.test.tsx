@@ -3,8 +3,6 @@ import { startServer, type RunningServer } from '../../../server';
 import { resetFakeLocation } from '@/test/fakeLocation';
 import { cleanupApp, renderApp, type AppUnderTest } from '@/test/renderApp';
 
-jest.setTimeout(30000);
-
 let server: RunningServer;
 beforeAll(async () => {
   server = await startServer({ port: 0 });
