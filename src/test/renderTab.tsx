@@ -1,0 +1,86 @@
+import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
+import { ApolloProvider } from '@apollo/client/react';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
+import { render } from '@testing-library/react-native';
+import { createRef, type ComponentType, type ReactNode } from 'react';
+import { of, throwError } from 'rxjs';
+
+import { LocaleProvider } from '@/providers/LocaleProvider';
+import type { MainTabParamList, TabRouteName } from '@/routes';
+import { AppStoreProvider, appStore } from '@/stores';
+
+export interface SentOperation {
+  operationName: string | undefined;
+  variables: Record<string, unknown>;
+}
+
+/** The answer to one operation: its data, or an Error to fail the request. */
+export type Answer = object | Error | null;
+
+/**
+ * A GraphQL client that records every operation and answers it from `answer`, for screen tests
+ * that need to see what a screen sends without a server.
+ */
+export function recordingClient(answer: (operation: SentOperation) => Answer = () => null) {
+  const sent: SentOperation[] = [];
+  const link = new ApolloLink((operation) => {
+    const entry = { operationName: operation.operationName, variables: operation.variables };
+    sent.push(entry);
+    const reply = answer(entry);
+    return reply instanceof Error ? throwError(() => reply) : of({ data: reply });
+  });
+  // Answers are partial records: they are handed back without being written to the cache.
+  const client = new ApolloClient({
+    link,
+    cache: new InMemoryCache(),
+    defaultOptions: { mutate: { fetchPolicy: 'no-cache' } },
+  });
+  const named = (name: string) => sent.filter((entry) => entry.operationName === name);
+  return { client, sent, named };
+}
+
+const Tab = createBottomTabNavigator<MainTabParamList>();
+
+// Tab screens take their navigation props from their own typed props.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type ScreenComponent = ComponentType<any>;
+
+export interface TabSetup {
+  client: ApolloClient;
+  /** The tabs to register, left to right; the first is shown unless `initial` names another. */
+  tabs: Partial<Record<TabRouteName, ScreenComponent>>;
+  initial?: TabRouteName;
+  initialParams?: object;
+  wrap?: (children: ReactNode) => ReactNode;
+}
+
+/** Draws tab screens in a tab navigator with the app's store, texts and the given client. */
+export async function renderTabs({ client, tabs, initial, initialParams, wrap }: TabSetup) {
+  const ref = createRef<NavigationContainerRef<MainTabParamList>>();
+  const names = Object.keys(tabs) as TabRouteName[];
+  const first = initial ?? names[0];
+  appStore.appState.i18nInfo = {};
+  const tree = (
+    <NavigationContainer ref={ref}>
+      <Tab.Navigator initialRouteName={first} screenOptions={{ headerShown: false }}>
+        {names.map((name) => (
+          <Tab.Screen
+            key={name}
+            name={name}
+            component={tabs[name]!}
+            initialParams={name === first ? initialParams : undefined}
+          />
+        ))}
+      </Tab.Navigator>
+    </NavigationContainer>
+  );
+  const rendered = await render(
+    <AppStoreProvider>
+      <ApolloProvider client={client}>
+        <LocaleProvider>{wrap ? wrap(tree) : tree}</LocaleProvider>
+      </ApolloProvider>
+    </AppStoreProvider>,
+  );
+  return { ...rendered, navigation: ref };
+}
