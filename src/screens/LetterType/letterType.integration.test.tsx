@@ -61,10 +61,10 @@ describe('the type choice', () => {
     expect(app.appStore.auth.data.personalityType).toBe('INTJ');
   });
 
-  it.each<[string, number, string[]]>([
-    ['saves only the type and goes back to the opener', 3, ['MainTab']],
-    ['shows the limit alert when no change is left, and OK goes back', 0, ['MainTab']],
-  ])('opened with the current type %s', async (_case, changesLeft, stackAfter) => {
+  it.each<[string, number]>([
+    ['saves only the type and goes back to the opener', 3],
+    ['shows the limit alert when no change is left, and OK goes back', 0],
+  ])('opened with the current type %s', async (_case, changesLeft) => {
     const userId = server.seed!.demo.userId;
     profileOf(userId).remainingTypeChanges = changesLeft;
     profileOf(userId).joinMailingList = true;
@@ -99,7 +99,7 @@ describe('the type choice', () => {
       expect(app.alerts).toEqual([]);
     }
     await app.waitForRoute('HomeScreen');
-    expect(app.stackRoutes()).toEqual(stackAfter);
+    expect(app.stackRoutes()).toEqual(['MainTab']);
     // Nothing of the mailing list was sent.
     expect(profileOf(userId).joinMailingList).toBe(true);
   });
