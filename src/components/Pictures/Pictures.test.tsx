@@ -22,6 +22,21 @@ const VECTORS: [keyof typeof Pictures, number, number][] = [
   ['StarGroup4Svg', 28, 30],
 ];
 
+interface SvgNode {
+  type: string;
+  props: unknown;
+  children?: SvgNode[];
+}
+
+interface GradientProps {
+  x1: string | number;
+  y1: string | number;
+  x2: string | number;
+  y2: string | number;
+  gradientUnits: number;
+  gradient: number[];
+}
+
 const BITMAPS = [
   'AvatarImage',
   'AvatarLikedYou',
@@ -45,6 +60,37 @@ describe('named pictures', () => {
       <Pictures.GradientSvg testID="pic" width={320} height={618} preserveAspectRatio="none" />,
     );
     expect(screen.getByTestId('pic').props).toMatchObject({ width: 320, height: 618 });
+  });
+
+  it('fades the landing picture to opaque white from 57 % of the height', async () => {
+    await render(<Pictures.GradientSvg />);
+    const nodes = (node: SvgNode): SvgNode[] => [node, ...(node.children ?? []).flatMap(nodes)];
+    const all = nodes(screen.toJSON() as SvgNode);
+    const find = (type: string) => all.find((node) => node.type === type)?.props;
+    const gradient = find('RNSVGLinearGradient') as GradientProps;
+    const rect = find('RNSVGRect') as { x: number; y: number; width: number; height: number };
+    // The height, as a fraction of the 709 high box, where the gradient reaches `offset`, read
+    // down the middle of the box.
+    const heightAt = (offset: number) => {
+      const [x1, y1, x2, y2] = [gradient.x1, gradient.y1, gradient.x2, gradient.y2].map(Number);
+      const boxUnits = gradient.gradientUnits === 0;
+      const u = boxUnits ? (375 / 2 - rect.x) / rect.width : 375 / 2;
+      const [dx, dy] = [x2 - x1, y2 - y1];
+      const v = y1 + (offset * (dx * dx + dy * dy) - (u - x1) * dx) / dy;
+      return (boxUnits ? rect.y + v * rect.height : v) / 709;
+    };
+    // The stops come as pairs of offset and ARGB colour.
+    const stops: { offset: number; alpha: number }[] = [];
+    for (let i = 0; i < gradient.gradient.length; i += 2) {
+      stops.push({ offset: gradient.gradient[i], alpha: (gradient.gradient[i + 1] >>> 24) / 255 });
+    }
+    expect(stops[0]).toEqual({ offset: 0, alpha: 0 });
+    expect(heightAt(stops[0].offset)).toBeLessThanOrEqual(0);
+    const mostly = stops.find((stop) => stop.alpha > 0.8 && stop.alpha < 1);
+    expect(heightAt(mostly?.offset ?? NaN)).toBeCloseTo(1 / 3, 1);
+    const opaque = stops.find((stop) => stop.alpha === 1);
+    expect(heightAt(opaque?.offset ?? NaN)).toBeGreaterThan(0.55);
+    expect(heightAt(opaque?.offset ?? NaN)).toBeLessThan(0.59);
   });
 
   it('exports every bitmap as an image source', () => {

@@ -9,7 +9,15 @@ export const GradientSvg = vectorPicture(
   709,
   <>
     <Defs>
-      <LinearGradient id="whiteFade" x1="0.46" y1="0" x2="0.54" y2="1">
+      {/* The vector ends above the bottom so that the opaque stop lies at 57 % of the height. */}
+      <LinearGradient
+        id="whiteFade"
+        gradientUnits="userSpaceOnUse"
+        x1={183}
+        y1={0}
+        x2={192}
+        y2={558}
+      >
         <Stop offset="0" stopColor="#FFFFFF" stopOpacity={0} />
         <Stop offset="0.422" stopColor="#FFFFFF" stopOpacity={0.83} />
         <Stop offset="0.724" stopColor="#FFFFFF" stopOpacity={1} />
