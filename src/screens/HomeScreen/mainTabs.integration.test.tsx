@@ -1,0 +1,95 @@
+import { startServer, type RunningServer } from '../../../server';
+
+import { resetFakeLocation } from '@/test/fakeLocation';
+import { cleanupApp, renderApp, type AppUnderTest } from '@/test/renderApp';
+
+jest.setTimeout(20000);
+
+let server: RunningServer;
+beforeAll(async () => {
+  server = await startServer({ port: 0 });
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  server.reset();
+  resetFakeLocation();
+});
+afterEach(() => cleanupApp());
+
+const TUTORIAL_SEEN = { APP_ON_BOARDING: true };
+const demo = () => server.store.profiles.get(server.seed!.demo.userId)!;
+
+async function startLoggedIn(): Promise<AppUnderTest> {
+  return renderApp(server, { loginUserId: demo().userId, storage: TUTORIAL_SEEN });
+}
+
+/** Presses the tab bar's button that draws the glyph. */
+async function pressTab(app: AppUnderTest, glyph: 'USER' | 'MESSAGE') {
+  const { GLYPH_CHARACTERS } = app.load<typeof import('@/components/Icon/iconFont')>(
+    '@/components/Icon/iconFont',
+  );
+  const { ICONS } = app.load<typeof import('@/components/Icon')>('@/components/Icon');
+  // Glyphs are hidden from assistive technology, so the query has to include hidden elements.
+  const drawn = app.screen.getByText(GLYPH_CHARACTERS.get(ICONS[glyph])!, {
+    includeHiddenElements: true,
+  });
+  await app.rntl.fireEvent.press(drawn);
+}
+
+describe('the way into the main tabs', () => {
+  it('ends a complete stored login on the deck tab with the tab bar, which reaches the others', async () => {
+    const app = await startLoggedIn();
+    await app.waitForRoute('HomeScreen');
+    expect(app.stackRoutes()).toEqual(['MainTab']);
+    expect(app.screen.getByTestId('home-screen')).toBeTruthy();
+    expect(app.screen.queryByTestId('placeholder-HomeScreen')).toBeNull();
+
+    // The deck registered the device and saved the install's attribution id.
+    const account = server.store.accounts.get(demo().userId)!;
+    await app.rntl.waitFor(() => expect([...account.deviceIds]).toContain('local-device-token'));
+    await app.rntl.waitFor(() => expect(demo().appsflyerId).toBe('local-install-0001'));
+
+    await pressTab(app, 'MESSAGE');
+    await app.waitForRoute('MessagesScreen');
+    expect(app.screen.getByText('Find your chats here')).toBeTruthy();
+    await pressTab(app, 'USER');
+    await app.waitForRoute('MyProfile');
+    expect(app.screen.getByText(demo().fullName.split(' ')[0])).toBeTruthy();
+  });
+
+  it('marks a tapped memo read on the server', async () => {
+    const app = await startLoggedIn();
+    await app.waitForRoute('HomeScreen');
+    const id = 9001;
+    server.store.notifications.set(id, {
+      id,
+      userId: demo().userId,
+      type: 'memo',
+      read: false,
+      createdAt: new Date().toISOString(),
+    });
+    const { openLocalNotification } = app.load<typeof import('@/integrations/pushMessaging')>(
+      '@/integrations/pushMessaging',
+    );
+    await app.rntl.act(() =>
+      openLocalNotification({
+        messageId: 'memo-1',
+        data: { type: 'memo', notification_id: `${id}` },
+      }),
+    );
+    await app.rntl.waitFor(() => expect(server.store.notifications.get(id)!.read).toBe(true));
+  });
+
+  it('shows a snoozing member the snooze tab, and the deck again once cancelled', async () => {
+    Object.assign(demo(), { snoozeEnable: true, snoozeTime: 'indefinitely', snoozeUntil: null });
+    const app = await startLoggedIn();
+    await app.waitForRoute('SnoozeMode');
+    expect(app.screen.getByText('You are invisible for Indefinitely')).toBeTruthy();
+
+    await app.rntl.fireEvent.press(app.screen.getByText('Cancel snooze mode'));
+    await app.waitForRoute('HomeScreen');
+    expect(demo().snoozeEnable).toBe(false);
+    expect(app.appStore.auth.data.snoozeEnable).toBe(false);
+    expect(app.screen.getByTestId('home-screen')).toBeTruthy();
+  });
+});
