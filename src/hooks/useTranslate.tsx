@@ -21,9 +21,11 @@ export interface Translate {
 export function useTranslate(): Translate {
   const intl = useIntl();
   return useMemo(() => {
+    // The formatter throws on an empty key; a server value that is empty (or missing) where a
+    // key is expected is shown as it is rather than stopping the view.
     const t = ((id: string, values?: MessageValues) =>
-      intl.formatMessage({ id }, values)) as Translate;
-    t.rich = (id, values) => intl.formatMessage({ id }, values);
+      id ? intl.formatMessage({ id }, values) : '') as Translate;
+    t.rich = (id, values) => (id ? intl.formatMessage({ id }, values) : '');
     return t;
   }, [intl]);
 }

@@ -50,9 +50,18 @@ describe('LocaleProvider lookups', () => {
     ['app.poor_connection.title', undefined, 'Network connection\nproblem occurred'],
     ['app.not.a.key', undefined, 'app.not.a.key'],
     ['ENFP', undefined, 'ENFP'],
+    ['', undefined, ''],
   ])('%s with %j gives %j', async (key, values, expected) => {
     const t = await translate();
     expect(t(key, values)).toBe(expected);
+  });
+
+  it('gives an empty or missing key back without stopping the view', async () => {
+    const t = await translate();
+    const missing = null as unknown as string;
+    expect(t.rich('', {})).toBe('');
+    expect(t(missing)).toBe('');
+    expect(t.rich(missing, {})).toBe('');
   });
 
   it.each([
