@@ -155,10 +155,16 @@ describe('onboarding', { timeout: 300_000 }, () => {
     assert.equal(await page.locator('[data-testid$="-tick"]').count(), 1, 'one tile is ticked');
     assert.equal(await isPressable(page, 'letter-type-action'), true);
     await road.shot('type-chosen');
+    const mailing = page.getByTestId('letter-type-mailing-list');
+    await mailing.scrollIntoViewIfNeeded();
+    await mailing.click();
+    await road.shot('mailing-on');
     await page.getByTestId('letter-type-action').click();
 
     await onScreen(page, 'tutorial-screen');
-    assert.equal(memberByEmail(env.server, env.accounts.notype).personalityType, 'ENFP');
+    const member = memberByEmail(env.server, env.accounts.notype);
+    assert.equal(member.personalityType, 'ENFP');
+    assert.equal(member.joinMailingList, true);
     await page.getByTestId('tutorial-skip').click();
     await onTabs(page);
     noProblems(road);
