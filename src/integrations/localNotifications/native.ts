@@ -22,12 +22,17 @@ function importanceOf(androidImportance: number): NotificationsModule.AndroidImp
 export const nativeLocalNotifications: LocalNotifications = {
   configure({ alert, badge, sound }) {
     Notifications().setNotificationHandler({
-      handleNotification: async () => ({
-        shouldShowBanner: alert,
-        shouldShowList: alert,
-        shouldSetBadge: badge,
-        shouldPlaySound: sound,
-      }),
+      // A push that arrives while the app is in front is only recorded, never shown; the
+      // presentation applies to the app's own local notifications.
+      handleNotification: async (notification) => {
+        const isPush = notification.request.trigger?.type === 'push';
+        return {
+          shouldShowBanner: alert && !isPush,
+          shouldShowList: alert && !isPush,
+          shouldSetBadge: badge && !isPush,
+          shouldPlaySound: sound && !isPush,
+        };
+      },
     });
   },
   async createChannel(id, channel) {
