@@ -25,7 +25,8 @@ export const nativeLocalNotifications: LocalNotifications = {
       // A push that arrives while the app is in front is only recorded, never shown; the
       // presentation applies to the app's own local notifications.
       handleNotification: async (notification) => {
-        const isPush = notification.request.trigger?.type === 'push';
+        const trigger = notification.request.trigger;
+        const isPush = !!trigger && 'type' in trigger && trigger.type === 'push';
         return {
           shouldShowBanner: alert && !isPush,
           shouldShowList: alert && !isPush,
