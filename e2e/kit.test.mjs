@@ -2,25 +2,18 @@
 // Renders the kit page in headless Chromium, checks what each control must show, and keeps screenshots
 // of every section under e2e/artifacts/kit. Run: node --test e2e/kit.test.mjs
 import assert from 'node:assert/strict';
-import { createReadStream } from 'node:fs';
-import { mkdir, readdir, stat } from 'node:fs/promises';
-import { createServer } from 'node:http';
+import { mkdir, readdir } from 'node:fs/promises';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import { fileURLToPath } from 'node:url';
-import { chromium } from 'playwright-core';
+
+import { launchBrowser } from './support/browser.mjs';
+import { serveKitPage } from './kit/serve.mjs';
 
 import { buildKitPage } from './kit/build.mjs';
 
 const HERE = path.dirname(fileURLToPath(import.meta.url));
 const ARTIFACTS = path.join(HERE, 'artifacts/kit');
-const TYPES = {
-  '.html': 'text/html',
-  '.js': 'text/javascript',
-  '.png': 'image/png',
-  '.gif': 'image/gif',
-  '.ttf': 'font/ttf',
-};
 const SECTIONS = [
   'text',
   'icons',
@@ -32,25 +25,6 @@ const SECTIONS = [
   'bitmaps',
 ];
 
-function serve(root) {
-  const server = createServer(async (req, res) => {
-    const url = new URL(req.url ?? '/', 'http://localhost');
-    const file = path.join(
-      root,
-      url.pathname === '/' ? 'index.html' : decodeURIComponent(url.pathname),
-    );
-    const info = file.startsWith(root) ? await stat(file).catch(() => undefined) : undefined;
-    if (!info?.isFile()) {
-      res.writeHead(404).end();
-      return;
-    }
-    res.writeHead(200, { 'content-type': TYPES[path.extname(file)] ?? 'application/octet-stream' });
-    createReadStream(file).pipe(res);
-  });
-  server.root = root;
-  return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
-}
-
 describe('kit page', { timeout: 240_000 }, () => {
   let server;
   let browser;
@@ -59,22 +33,16 @@ describe('kit page', { timeout: 240_000 }, () => {
 
   before(async () => {
     const root = await buildKitPage();
-    server = await serve(root);
+    server = await serveKitPage(root);
     await mkdir(ARTIFACTS, { recursive: true });
-    browser = await chromium.launch({
-      executablePath: '/usr/bin/chromium',
-      args: [
-        ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
-        '--disable-gpu',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-      ],
-    });
+    browser = await launchBrowser();
     page = await browser.newPage({ viewport: { width: 375, height: 667 }, deviceScaleFactor: 2 });
     page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
     page.on('console', (msg) => msg.type() === 'error' && problems.push(`console: ${msg.text()}`));
-    page.on('requestfailed', (request) => problems.push(`request failed: ${request.url()}`));
+    page.on('requestfailed', (request) => {
+      // The connectivity watcher abandons a probe of the API address when it checks again.
+      if (!request.url().endsWith('/graphql')) problems.push(`request failed: ${request.url()}`);
+    });
     page.on(
       'response',
       (response) =>

@@ -2,25 +2,19 @@
 // The later kit controls on the kit page in headless Chromium: what they show, how they answer
 // touches, and a screenshot of each under e2e/artifacts/kit-controls. Run: node --test e2e/kitControls.test.mjs
 import assert from 'node:assert/strict';
-import { createReadStream } from 'node:fs';
-import { mkdir, stat } from 'node:fs/promises';
-import { createServer } from 'node:http';
+import { mkdir } from 'node:fs/promises';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import { fileURLToPath } from 'node:url';
-import { chromium } from 'playwright-core';
+
+import { launchBrowser } from './support/browser.mjs';
+import { serveKitPage } from './kit/serve.mjs';
 
 import { buildKitPage } from './kit/build.mjs';
 
 const HERE = path.dirname(fileURLToPath(import.meta.url));
 const ARTIFACTS = path.join(HERE, 'artifacts/kit-controls');
 const PHOTO = path.join(HERE, '../src/assets/image/tutorial_female_3.png');
-const TYPES = {
-  '.html': 'text/html',
-  '.js': 'text/javascript',
-  '.png': 'image/png',
-  '.ttf': 'font/ttf',
-};
 const SECTIONS = [
   'lazyimage',
   'progress',
@@ -38,8 +32,7 @@ const SECTIONS = [
 const UPLOAD_DELAY_MS = 1500;
 
 function serve(root, uploads) {
-  const server = createServer(async (req, res) => {
-    const url = new URL(req.url ?? '/', 'http://localhost');
+  return serveKitPage(root, (req, res, url) => {
     if (req.method === 'PUT' && url.pathname.startsWith('/kit-upload/')) {
       let size = 0;
       req.on('data', (chunk) => (size += chunk.length));
@@ -48,26 +41,10 @@ function serve(root, uploads) {
         const ok = url.pathname.endsWith('/ok');
         setTimeout(() => res.writeHead(ok ? 200 : 500).end(), ok ? UPLOAD_DELAY_MS : 200);
       });
-      return;
+      return true;
     }
-    // The connectivity watcher of the overlay samples probes the API address.
-    if (url.pathname === '/graphql') {
-      res.writeHead(204).end();
-      return;
-    }
-    const file = path.join(
-      root,
-      url.pathname === '/' ? 'index.html' : decodeURIComponent(url.pathname),
-    );
-    const info = file.startsWith(root) ? await stat(file).catch(() => undefined) : undefined;
-    if (!info?.isFile()) {
-      res.writeHead(404).end();
-      return;
-    }
-    res.writeHead(200, { 'content-type': TYPES[path.extname(file)] ?? 'application/octet-stream' });
-    createReadStream(file).pipe(res);
+    return false;
   });
-  return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
 }
 
 describe('later kit controls', { timeout: 240_000 }, () => {
@@ -87,16 +64,7 @@ describe('later kit controls', { timeout: 240_000 }, () => {
     const root = await buildKitPage();
     server = await serve(root, uploads);
     await mkdir(ARTIFACTS, { recursive: true });
-    browser = await chromium.launch({
-      executablePath: '/usr/bin/chromium',
-      args: [
-        ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
-        '--disable-gpu',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-      ],
-    });
+    browser = await launchBrowser();
     page = await browser.newPage({ viewport: { width: 375, height: 667 }, deviceScaleFactor: 2 });
     page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
     page.on('console', (msg) => {

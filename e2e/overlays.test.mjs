@@ -2,25 +2,19 @@
 // under e2e/artifacts/overlays. Run: node --test e2e/overlays.test.mjs
 import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
-import { createReadStream } from 'node:fs';
-import { mkdir, rm, stat, writeFile } from 'node:fs/promises';
-import { createServer } from 'node:http';
+import { mkdir, rm, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import { fileURLToPath } from 'node:url';
-import { chromium } from 'playwright-core';
+
+import { launchBrowser } from './support/browser.mjs';
+import { serveKitPage } from './kit/serve.mjs';
 
 const HERE = path.dirname(fileURLToPath(import.meta.url));
 const ROOT = path.resolve(HERE, '..');
 // A build directory of its own, so this test and the kit test can run side by side.
 const DIST = path.join(ROOT, 'dist-kit-overlays');
 const ARTIFACTS = path.join(HERE, 'artifacts/overlays');
-const TYPES = {
-  '.html': 'text/html',
-  '.js': 'text/javascript',
-  '.png': 'image/png',
-  '.ttf': 'font/ttf',
-};
 const HTML = `<!doctype html><html lang="en"><head><meta charset="utf-8" />
 <meta name="viewport" content="width=device-width, initial-scale=1" /><link rel="icon" href="data:," />
 <style>html, body { margin: 0; } #root { display: flex; flex-direction: column; min-height: 100vh; }</style>
@@ -50,21 +44,6 @@ async function build() {
   await writeFile(path.join(DIST, 'index.html'), HTML);
 }
 
-function serve(root) {
-  const server = createServer(async (req, res) => {
-    const url = new URL(req.url ?? '/', 'http://localhost');
-    const file = path.join(
-      root,
-      url.pathname === '/' ? 'index.html' : decodeURIComponent(url.pathname),
-    );
-    const info = file.startsWith(root) ? await stat(file).catch(() => undefined) : undefined;
-    if (!info?.isFile()) return void res.writeHead(404).end();
-    res.writeHead(200, { 'content-type': TYPES[path.extname(file)] ?? 'application/octet-stream' });
-    createReadStream(file).pipe(res);
-  });
-  return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
-}
-
 describe('app-wide overlays on the kit page', { timeout: 300_000 }, () => {
   let server;
   let browser;
@@ -80,16 +59,9 @@ describe('app-wide overlays on the kit page', { timeout: 300_000 }, () => {
 
   before(async () => {
     await build();
-    server = await serve(DIST);
+    server = await serveKitPage(DIST);
     await mkdir(ARTIFACTS, { recursive: true });
-    browser = await chromium.launch({
-      executablePath: '/usr/bin/chromium',
-      args: [
-        ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
-        '--disable-gpu',
-        '--no-first-run',
-      ],
-    });
+    browser = await launchBrowser();
     context = await browser.newContext({
       viewport: { width: 375, height: 667 },
       deviceScaleFactor: 2,
