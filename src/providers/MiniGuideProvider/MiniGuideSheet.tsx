@@ -10,9 +10,9 @@ import {
   START,
   USE_NATIVE_DRIVER,
 } from '@/components/PanGestureBottomSheet';
+import { GradientText } from '@/components/GradientText';
 import { Text, Touchable } from '@/components/Text';
 
-import { GradientText } from './GradientText';
 import type { MiniGuideState } from './MiniGuideProvider';
 import { useStyleMiniGuide } from './useStyleMiniGuide';
 

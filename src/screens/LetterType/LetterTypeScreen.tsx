@@ -2,6 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppBars, Button, Text } from '@/components';
+import { GradientText } from '@/components/GradientText';
 import { data as temperamentGroups } from '@/constants/temperamentGroups';
 import { TYPE_GRADIENTS } from '@/constants/typeGradients';
 import { useAppStore } from '@/hooks/useAppStore';
@@ -10,7 +11,6 @@ import type { RootStackParamList } from '@/routes';
 import { MailingListRow } from '@/screens/QuizResult/MailingListRow';
 import { useTheme } from '@/theme';
 
-import { GroupTitle } from './GroupTitle';
 import { TypeTile } from './TypeTile';
 import { useLetterType } from './useLetterType';
 import { useStyleLetterType } from './useStyleLetterType';
@@ -37,7 +37,7 @@ export function LetterTypeScreen({ navigation, route }: Props) {
         </Text>
         {temperamentGroups.map((group) => (
           <View key={group.title} style={styles.group}>
-            <GroupTitle
+            <GradientText
               text={t(group.title)}
               colors={group.colors}
               locations={group.locations}

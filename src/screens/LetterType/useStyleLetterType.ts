@@ -24,7 +24,13 @@ export function useStyleLetterType() {
         borderBottomWidth: StyleSheet.hairlineWidth,
         borderBottomColor: colors.lightGray,
       },
-      groupTitle: { fontSize: S(20), fontWeight: 'bold', fontFamily: 'Inter-Bold' },
+      // Only as wide as the name, so that the whole gradient shows on it.
+      groupTitle: {
+        alignSelf: 'flex-start',
+        fontSize: S(20),
+        fontWeight: 'bold',
+        fontFamily: 'Inter-Bold',
+      },
       // The row runs to the screen's edges, its first tile in line with the heading.
       tileRow: { marginHorizontal: -S(24) },
       tiles: { gap: S(24), paddingTop: S(4), paddingHorizontal: S(24) },

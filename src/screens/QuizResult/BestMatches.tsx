@@ -5,7 +5,7 @@ import { IconTrelvane } from '@/components/Icon';
 import { TYPE_GRADIENTS } from '@/constants/typeGradients';
 import { useMiniGuide } from '@/hooks/useMiniGuide';
 import { useTranslate } from '@/hooks/useTranslate';
-import { GradientText } from '@/providers/MiniGuideProvider/GradientText';
+import { GradientText } from '@/components/GradientText';
 import { useTheme } from '@/theme';
 
 import type { MatchItem } from './resultContent';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
-import { GradientText } from '@/providers/MiniGuideProvider/GradientText';
+import { GradientText } from '@/components/GradientText';
 import type { Gradient } from '@/theme';
 
 import { useStyleQuizResult } from './useStyleQuizResult';
