@@ -1,0 +1,188 @@
+// The roads in with the server misbehaving: slow answers, one failing request, a 502 on the way
+// and answers whose nullable fields are null. The member sees the app's own messages, never the
+// error view or a blank screen.
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import {
+  isPressable,
+  LONDON,
+  noErrorView,
+  noProblems,
+  onScreen,
+  seesTexts,
+  signIn,
+  typeInto,
+  useRoads,
+} from '../support/roads.mjs';
+
+/** From the landing page to the sign-up's e-mail page with a name typed. */
+async function toEmailPage(page) {
+  await page.goto('/');
+  await onScreen(page, 'welcome-screen');
+  await page.getByTestId('welcome-create-account').click();
+  await onScreen(page, 'sign-up-page-0');
+  await typeInto(page, 'sign-up-field-fullName', 'Jo Slow');
+  await page.getByTestId('sign-up-submit').click();
+  await onScreen(page, 'sign-up-page-1');
+}
+
+/** Answers the named operation with the server's answer, its record's fields nulled but `keep`. */
+async function nullFields(page, operationName, field, keep) {
+  await page.route('**/graphql', async (route) => {
+    const request = route.request();
+    if (request.method() !== 'POST' || request.postDataJSON()?.operationName !== operationName) {
+      await route.fallback();
+      return;
+    }
+    const response = await route.fetch();
+    const body = await response.json();
+    const record = body.data?.[field];
+    if (record) {
+      for (const key of Object.keys(record)) {
+        if (keep.includes(key)) continue;
+        record[key] = null;
+      }
+      if (record.avatar) for (const key of Object.keys(record.avatar)) record.avatar[key] = null;
+    }
+    await route.fulfill({ response, json: body });
+  });
+}
+
+describe('the way in with a misbehaving server', { timeout: 300_000 }, () => {
+  const env = useRoads();
+
+  it('waits with a busy button through slow answers and still signs the member in', async () => {
+    const road = await env.open('slow-login', {
+      permissions: ['geolocation'],
+      geolocation: LONDON,
+    });
+    const { page } = road;
+    await env.server.testSwitch('graphql-mode', { mode: 'delay', delayMs: 2500 });
+    await page.goto('/');
+    await onScreen(page, 'welcome-screen');
+    await page.getByTestId('welcome-sign-in').click();
+    await onScreen(page, 'login-page-0');
+    await typeInto(page, 'login-field-email', env.accounts.demo);
+    await page.getByTestId('login-submit').click();
+    // While the e-mail is checked the button takes no second press.
+    await page.waitForTimeout(500);
+    assert.equal(await isPressable(page, 'login-submit'), false, 'the button is busy');
+    await road.shot('checking');
+    await onScreen(page, 'login-page-1', 15_000);
+    await typeInto(page, 'login-field-password', env.password);
+    await page.getByTestId('login-submit').click();
+    await page.waitForTimeout(500);
+    assert.equal(await isPressable(page, 'login-submit'), false, 'the button is busy');
+    await onScreen(page, 'tutorial-screen', 30_000);
+    await noErrorView(page);
+    noProblems(road);
+  });
+
+  it('tells the member when the e-mail check fails once, and goes on at the next press', async () => {
+    const road = await env.open('failing-email-check');
+    const { page } = road;
+    await toEmailPage(page);
+    await env.server.testSwitch('fail-next', {
+      path: '/graphql',
+      operationName: 'CheckEmail',
+      graphqlError: { message: 'The check could not be made' },
+    });
+    await typeInto(page, 'sign-up-field-email', 'jo.slow@example.com');
+    await page.getByTestId('sign-up-submit').click();
+    const alert = await onScreen(page, 'system-alert');
+    await seesTexts(page, ['The check could not be made']);
+    await road.shot('alert');
+    await alert.getByRole('button').first().click();
+    await alert.waitFor({ state: 'detached' });
+    await onScreen(page, 'sign-up-page-1');
+    await page.getByTestId('sign-up-submit').click();
+    await onScreen(page, 'sign-up-page-2');
+    await noErrorView(page);
+    noProblems(road);
+  });
+
+  it('shows the refusal of a failed account creation on the date page and creates it on retry', async () => {
+    const road = await env.open('failing-sign-up');
+    const { page } = road;
+    await toEmailPage(page);
+    await typeInto(page, 'sign-up-field-email', 'jo.retry@example.com');
+    await page.getByTestId('sign-up-submit').click();
+    await onScreen(page, 'sign-up-page-2');
+    await typeInto(page, 'sign-up-field-password', 'retry-password');
+    await page.getByTestId('sign-up-submit').click();
+    await onScreen(page, 'sign-up-page-3');
+    await page.getByTestId('sign-up-date').click();
+    await onScreen(page, 'date-picker');
+    await page.getByTestId('date-picker-next').click();
+    await env.server.testSwitch('fail-next', {
+      path: '/graphql',
+      operationName: 'CustomerSignUp',
+      graphqlError: { message: 'Sign-up is resting, try again' },
+    });
+    await page.getByTestId('sign-up-submit').click();
+    await seesTexts(page, ['Sign-up is resting, try again']);
+    await onScreen(page, 'sign-up-page-3');
+    await road.shot('refused');
+    await page.getByTestId('sign-up-submit').click();
+    await onScreen(page, 'sign-up-page-4');
+    noProblems(road);
+  });
+
+  it('shows the maintenance notice when the server answers 502 during the login', async () => {
+    const road = await env.open('login-502');
+    const { page } = road;
+    road.allow(/^HTTP 502 POST .*\/graphql/);
+    await page.goto('/');
+    await onScreen(page, 'welcome-screen');
+    await page.getByTestId('welcome-sign-in').click();
+    await onScreen(page, 'login-page-0');
+    await typeInto(page, 'login-field-email', env.accounts.demo);
+    await page.getByTestId('login-submit').click();
+    await onScreen(page, 'login-page-1');
+    await env.server.testSwitch('graphql-mode', { mode: '502' });
+    await typeInto(page, 'login-field-password', env.password);
+    await page.getByTestId('login-submit').click();
+    await onScreen(page, 'maintenance-screen');
+    await seesTexts(page, ['Back soon!']);
+    await road.shot('maintenance');
+    noProblems(road);
+  });
+
+  it('takes a login and a profile whose nullable fields are null to the tabs, also after a restart', async () => {
+    const road = await env.open('null-fields', {
+      permissions: ['geolocation'],
+      geolocation: LONDON,
+    });
+    const { page } = road;
+    await nullFields(page, 'CustomerLogin', 'customerLogin', [
+      'id',
+      'email',
+      'token',
+      'firebaseToken',
+    ]);
+    // What routes the member stays; everything else of the own profile is null.
+    await nullFields(page, 'GetProfiles', 'getProfiles', [
+      'id',
+      'userId',
+      'gender',
+      'interestedIn',
+      'avatar',
+      'personalityType',
+    ]);
+    await signIn(page, env.accounts.demo, env.password);
+    await onScreen(page, 'tutorial-screen');
+    await page.getByTestId('tutorial-skip').click();
+    await onScreen(page, 'home-screen', 30_000);
+    await road.shot('tabs');
+    // The profile tab draws the own profile without a name, a picture address or a place.
+    await page.locator('[role="button"]:has(> [style*="IconTrelvane"])').first().click();
+    await page.waitForTimeout(1000);
+    await road.shot('profile-tab');
+    await noErrorView(page);
+    await page.reload();
+    await onScreen(page, 'home-screen', 30_000);
+    await noErrorView(page);
+    noProblems(road);
+  });
+});
