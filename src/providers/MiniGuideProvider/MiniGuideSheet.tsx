@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef } from 'react';
 import { Animated, BackHandler, View } from 'react-native';
 
+import { GradientText } from '@/components/GradientText';
 import { IconTrelvane } from '@/components/Icon';
 import {
   CLOSE_AFTER_RELEASE,
@@ -10,7 +11,6 @@ import {
   START,
   USE_NATIVE_DRIVER,
 } from '@/components/PanGestureBottomSheet';
-import { GradientText } from '@/components/GradientText';
 import { Text, Touchable } from '@/components/Text';
 
 import type { MiniGuideState } from './MiniGuideProvider';

@@ -3,12 +3,12 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppBars, Button, Text } from '@/components';
 import { GradientText } from '@/components/GradientText';
+import { MailingListRow } from '@/components/MailingListRow';
 import { data as temperamentGroups } from '@/constants/temperamentGroups';
 import { TYPE_GRADIENTS } from '@/constants/typeGradients';
 import { useAppStore } from '@/hooks/useAppStore';
 import { useTranslate } from '@/hooks/useTranslate';
 import type { RootStackParamList } from '@/routes';
-import { MailingListRow } from '@/screens/QuizResult/MailingListRow';
 import { useTheme } from '@/theme';
 
 import { TypeTile } from './TypeTile';

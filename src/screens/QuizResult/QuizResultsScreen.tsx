@@ -4,6 +4,7 @@ import { ScrollView, StatusBar, View } from 'react-native';
 
 import { Button, Indicator, Text, Touchable } from '@/components';
 import { IconTrelvane } from '@/components/Icon';
+import { MailingListRow } from '@/components/MailingListRow';
 import type { QuizResult } from '@/graphql/personality';
 import { useAppStore } from '@/hooks/useAppStore';
 import { useTranslate } from '@/hooks/useTranslate';
@@ -14,7 +15,6 @@ import type { Gradient } from '@/theme';
 import { BestMatches } from './BestMatches';
 import { HeadingGradient } from './HeadingGradient';
 import { IdealDateCard } from './IdealDateCard';
-import { MailingListRow } from './MailingListRow';
 import { Quotation } from './Quotation';
 import { Skill } from './Skill';
 import { useQuizResult } from './useQuizResult';

@@ -1,13 +1,13 @@
 import { Switch, View } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
-import { Text } from '@/components';
+import { Text } from '@/components/Text';
 import { useTranslate } from '@/hooks/useTranslate';
 import { useTheme } from '@/theme';
 
 import { switchThumb } from './switchThumb';
 
-interface MailingListRowProps {
+export interface MailingListRowProps {
   value: boolean;
   onChange: () => void;
   style?: StyleProp<ViewStyle>;

@@ -1,0 +1,2 @@
+export { MailingListRow } from './MailingListRow';
+export type { MailingListRowProps } from './MailingListRow';
