@@ -10,8 +10,9 @@ export interface EmptyWithLogoProps {
   /** Message keys. */
   title: string;
   detail: string;
-  buttonText: string;
-  handleRoute: () => void;
+  /** Without a button text the panel has no button (a list with nowhere to send the member). */
+  buttonText?: string;
+  handleRoute?: () => void;
 }
 
 /** What a list shows when it has nothing: the logo, a title, a line of detail and one button. */
@@ -27,11 +28,13 @@ export function EmptyWithLogo({ title, detail, buttonText, handleRoute }: EmptyW
       <Text fontType="INTER" style={styles.detail}>
         {t(detail)}
       </Text>
-      <Touchable accessibilityRole="button" onPress={handleRoute} style={styles.button}>
-        <Text fontType="INTER_REGULAR" style={styles.buttonText}>
-          {t(buttonText)}
-        </Text>
-      </Touchable>
+      {buttonText ? (
+        <Touchable accessibilityRole="button" onPress={handleRoute} style={styles.button}>
+          <Text fontType="INTER_REGULAR" style={styles.buttonText}>
+            {t(buttonText)}
+          </Text>
+        </Touchable>
+      ) : null}
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { useUnreadWatcher } from '@/hooks/useBadge';
@@ -123,10 +123,9 @@ describe('on mount', () => {
   });
 });
 
-it('draws the header and the empty deck panel, whose button opens the preferences', async () => {
+it('draws the header and the empty deck panel without a button that would lead nowhere', async () => {
   await showHome();
   expect(screen.getByText('Discover')).toBeTruthy();
   expect(screen.getByText(/There are no matches here right now/)).toBeTruthy();
-  await fireEvent.press(screen.getByText('Preferences'));
-  expect(preferences.show).toHaveBeenCalledTimes(1);
+  expect(screen.queryByText('Preferences')).toBeNull();
 });

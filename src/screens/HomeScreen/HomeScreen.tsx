@@ -3,7 +3,6 @@ import { View } from 'react-native';
 
 import { AppBars } from '@/components';
 import { EmptyWithLogo } from '@/components/EmptyWithLogo';
-import { useFilterModal } from '@/hooks/useFilterModal';
 import { useTranslate } from '@/hooks/useTranslate';
 import type { MainTabParamList } from '@/routes';
 import { initNotificationChannels, initPushNotifications } from '@/utils/notifications';
@@ -23,17 +22,11 @@ export function HomeScreen({ route }: Props) {
   useHomeScreen(route.params?.notification_id);
   const styles = useStyleHomeScreen();
   const t = useTranslate();
-  const preferences = useFilterModal();
   return (
     <View style={styles.root} testID="home-screen">
       <AppBars hasBack={false} title={t('app.home.title')} />
       <View style={styles.body}>
-        <EmptyWithLogo
-          title="app.home.subtitle"
-          detail="app.home.empty"
-          buttonText="app.filter.title"
-          handleRoute={() => preferences.show()}
-        />
+        <EmptyWithLogo title="app.home.subtitle" detail="app.home.empty" />
       </View>
     </View>
   );
