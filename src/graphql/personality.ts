@@ -4,6 +4,8 @@ import type { TypedDocumentNode } from '@apollo/client';
 import type { MemberProfile } from '@/types/profile';
 import type { QuizInput } from '@/utils/onboarding';
 
+import { BEST_MATCHES_FIELDS } from './fields';
+
 /** A statement of the personality test; `key` is the message key of its text. */
 export interface QuizQuestion {
   key: string;
@@ -107,10 +109,7 @@ export const calculateQuizQL: TypedDocumentNode<
       relationship
       quotation { quote quoteAuthor }
       famousPeople { person1 person2 person3 }
-      bestMatches {
-        match1 { title type }
-        match2 { title type }
-      }
+      bestMatches { ${BEST_MATCHES_FIELDS} }
       idealDate { description imageUrl }
       strengths {
         strength1 { ${TITLED} }

@@ -13,53 +13,18 @@ import type {
   SettingProfile,
 } from '@/types/profile';
 
-const PICTURE_FIELDS = 'url contentType signedId id profile';
+import { BEST_MATCHES_FIELDS, LOCATION_FIELDS, PROFILE_FIELDS } from './fields';
 
 /** The whole own profile, as GetProfiles and UpdateProfile answer it. */
 const MEMBER_PROFILE_FIELDS = `
-  active
+  ${PROFILE_FIELDS}
   rejected
-  avatar { ${PICTURE_FIELDS} }
-  city
-  couldUpdatePersonalityType
-  createdAt
-  dateOfBirth
-  description
-  drinking
-  education
-  fullName
-  gender
-  height
   heightFeet
-  heightString
-  id
-  incognito
-  interestedIn
   joinMailingList
-  location { city latitude longitude }
-  miniGuide
-  personalityType
   phoneNumberVerified
-  pictures { ${PICTURE_FIELDS} }
   profilePromptAnswer { answer answerId questionKey }
-  religion
   remainingPersonalityTypeTestsCount
-  showReligion
   setting { likes matches messages memo location }
-  shortDescription
-  smoking
-  snoozeEnable
-  snoozeTime
-  title
-  updatedAt
-  userId
-  work
-  starSign
-  foodChoice
-  showFoodChoice
-  showStarSign
-  pronounList
-  showPronounList
   appsflyerId
 `;
 
@@ -91,11 +56,7 @@ export const getProfileLocationQL: TypedDocumentNode<{
 }> = gql`
   query GetProfiles {
     getProfiles {
-      location {
-        city
-        latitude
-        longitude
-      }
+      location { ${LOCATION_FIELDS} }
     }
   }
 `;
@@ -106,16 +67,7 @@ export const getPersonalityQL: TypedDocumentNode<
 > = gql`
   query GetPersonality($personalityType: PersonalityList!) {
     getPersonality(personalityType: $personalityType) {
-      bestMatches {
-        match1 {
-          title
-          type
-        }
-        match2 {
-          title
-          type
-        }
-      }
+      bestMatches { ${BEST_MATCHES_FIELDS} }
     }
   }
 `;
