@@ -5,38 +5,8 @@ import { IntlMessageFormat } from 'intl-messageformat';
 
 import { config } from '@/constants/config';
 
+import { TYPE_CODES as TYPES, TYPE_FIELDS } from './__fixtures__/personalityTypeKeys';
 import { MessageTable } from '.';
-
-const TYPES =
-  'enfj esfj enfp infj infp entj intp intj entp estp esfp estj istp isfp istj isfj'.split(' ');
-
-const TYPE_FIELDS = [
-  'quotation.quote',
-  'quotation.quote_author',
-  'title',
-  'short_description',
-  'description_1',
-  'description_2',
-  'famous_people.person_1',
-  'famous_people.person_2',
-  'famous_people.person_3',
-  'best_matches.match_1.type',
-  'best_matches.match_2.type',
-  'best_matches.match_1.title',
-  'best_matches.match_2.title',
-  'ideal_date.description',
-  'ideal_date.image_url',
-  ...[1, 2, 3, 4].flatMap((n) => [
-    `strengths.strength_${n}.title`,
-    `strengths.strength_${n}.description`,
-  ]),
-  ...[1, 2, 3, 4].flatMap((n) => [
-    `weaknesses.weakness_${n}.title`,
-    `weaknesses.weakness_${n}.description`,
-  ]),
-  'relationship.description',
-  'mini_guide',
-];
 
 const range = (n: number) => Array.from({ length: n }, (_, i) => i + 1);
 
@@ -76,6 +46,14 @@ const SERVER_FAMILIES = new Set([
 
 // The one server text that a view formats with arguments, so it is written in ICU form.
 const FORMATTED_SERVER_TEXT = 'profile.personality_type_logs.remaining_count';
+
+// The week from 2 January 2000, a Sunday, and the months of that year.
+const calendarNames = (part: 'weekday' | 'month', width: 'long' | 'short', count: number) =>
+  Array.from({ length: count }, (_, i) =>
+    new Intl.DateTimeFormat('en', { [part]: width, timeZone: 'UTC' }).format(
+      part === 'weekday' ? Date.UTC(2000, 0, 2 + i) : Date.UTC(2000, i, 1),
+    ),
+  );
 
 const familyOf = (key: string) => key.split('.')[0];
 const isServerSide = (key: string) =>
@@ -122,46 +100,11 @@ describe('MessageTable keys', () => {
       'number.human.format.strip_insignificant_zeros': true,
       'number.nth.ordinals': {},
       'number.nth.ordinalized': {},
-      'date.day_names': [
-        'Sunday',
-        'Monday',
-        'Tuesday',
-        'Wednesday',
-        'Thursday',
-        'Friday',
-        'Saturday',
-      ],
-      'date.abbr_day_names': ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'],
-      'date.month_names': [
-        null,
-        'January',
-        'February',
-        'March',
-        'April',
-        'May',
-        'June',
-        'July',
-        'August',
-        'September',
-        'October',
-        'November',
-        'December',
-      ],
-      'date.abbr_month_names': [
-        null,
-        'Jan',
-        'Feb',
-        'Mar',
-        'Apr',
-        'May',
-        'Jun',
-        'Jul',
-        'Aug',
-        'Sep',
-        'Oct',
-        'Nov',
-        'Dec',
-      ],
+      // The server's calendar names, with no month 0, are English's own.
+      'date.day_names': calendarNames('weekday', 'long', 7),
+      'date.abbr_day_names': calendarNames('weekday', 'short', 7),
+      'date.month_names': [null, ...calendarNames('month', 'long', 12)],
+      'date.abbr_month_names': [null, ...calendarNames('month', 'short', 12)],
       'date.order': ['year', 'month', 'day'],
       'i18n.plural.keys': [],
     });

@@ -1,56 +1,10 @@
 import { IntlMessageFormat } from 'intl-messageformat';
 
 import { QUIZ_CHOICES, QUIZ_STATEMENTS } from '../../../server/seed/quizStatements';
+import { TYPE_CODES as CODES, TYPE_FIELDS as FIELDS } from '../__fixtures__/personalityTypeKeys';
 import { personalityTypeMessages } from './personalityTypes';
 import { promptMessages } from './prompts';
 import { quizMessages } from './quiz';
-
-const CODES = [
-  'enfj',
-  'esfj',
-  'enfp',
-  'infj',
-  'infp',
-  'entj',
-  'intp',
-  'intj',
-  'entp',
-  'estp',
-  'esfp',
-  'estj',
-  'istp',
-  'isfp',
-  'istj',
-  'isfj',
-];
-
-const FIELDS = [
-  'quotation.quote',
-  'quotation.quote_author',
-  'title',
-  'short_description',
-  'description_1',
-  'description_2',
-  'famous_people.person_1',
-  'famous_people.person_2',
-  'famous_people.person_3',
-  'best_matches.match_1.type',
-  'best_matches.match_1.title',
-  'best_matches.match_2.type',
-  'best_matches.match_2.title',
-  'ideal_date.description',
-  'ideal_date.image_url',
-  ...[1, 2, 3, 4].flatMap((n) => [
-    `strengths.strength_${n}.title`,
-    `strengths.strength_${n}.description`,
-  ]),
-  ...[1, 2, 3, 4].flatMap((n) => [
-    `weaknesses.weakness_${n}.title`,
-    `weaknesses.weakness_${n}.description`,
-  ]),
-  'relationship.description',
-  'mini_guide',
-];
 
 const text = (code: string, field: string): string =>
   personalityTypeMessages[`personality_types.${code}.${field}`];
