@@ -185,4 +185,24 @@ describe('the way in with a misbehaving server', { timeout: 300_000 }, () => {
     await noErrorView(page);
     noProblems(road);
   });
+
+  it('shows the landing page when the profile cannot be loaded at start, and resumes at the next', async () => {
+    const road = await env.open('start-profile-fails');
+    const { page } = road;
+    road.allow(/^HTTP 500 POST .*\/graphql/);
+    await signIn(page, env.accounts.notype, env.password);
+    await onScreen(page, 'intro-screen');
+    await env.server.testSwitch('fail-next', {
+      path: '/graphql',
+      operationName: 'GetProfiles',
+      status: 500,
+    });
+    await page.reload();
+    await onScreen(page, 'welcome-screen');
+    await road.shot('landing');
+    // The login was kept: the next start resumes where the member was.
+    await page.reload();
+    await onScreen(page, 'intro-screen');
+    noProblems(road);
+  });
 });

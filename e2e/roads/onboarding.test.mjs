@@ -112,6 +112,10 @@ describe('onboarding', { timeout: 300_000 }, () => {
     await page.getByTestId('mini-guide-close').click();
     await page.getByTestId('mini-guide-sheet').waitFor({ state: 'hidden' });
 
+    const idealDate = page.getByTestId('result-ideal-date');
+    await idealDate.scrollIntoViewIfNeeded();
+    await road.shot('ideal-date');
+
     // The mailing list switch, then Next.
     const mailing = page.getByTestId('result-mailing-list');
     await mailing.scrollIntoViewIfNeeded();
