@@ -1,9 +1,9 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { observer } from 'mobx-react-lite';
-import { View } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
 
 import { IconTrelvane, iconOfKey } from '@/components/Icon';
-import { Text, Touchable } from '@/components/Text';
+import { Text } from '@/components/Text';
 import { useAppStore } from '@/hooks/useAppStore';
 import { useBadge } from '@/hooks/useBadge';
 import { navigationBar } from '@/integrations/navigationBar';
@@ -50,7 +50,8 @@ export const TabBar = observer(function TabBar({
         const onLongPress = () => navigation.emit({ type: 'tabLongPress', target: route.key });
 
         return (
-          <Touchable
+          // The tabs dim on press on every platform, without the Android ripple of the kit's area.
+          <TouchableOpacity
             key={route.key}
             activeOpacity={0.9}
             accessibilityRole="button"
@@ -74,7 +75,7 @@ export const TabBar = observer(function TabBar({
                 </View>
               </View>
             ) : null}
-          </Touchable>
+          </TouchableOpacity>
         );
       })}
     </View>

@@ -15,10 +15,36 @@ function toMessage(notification: NotificationsModule.Notification): PushMessage 
 }
 
 let backgroundHandler: ((message: PushMessage) => void | Promise<void>) | undefined;
+let backgroundTaskRegistered = false;
+
+export const BACKGROUND_PUSH_TASK = 'lunavio-background-push';
+
+/** The remote payload a background task receives: the push's fields, or them under `data`. */
+export function messageOfPayload(payload: unknown): PushMessage {
+  const record = (payload && typeof payload === 'object' ? payload : {}) as Record<string, unknown>;
+  const inner = record.data && typeof record.data === 'object' ? record.data : record;
+  const data: Record<string, string | undefined> = {};
+  for (const [key, value] of Object.entries(inner as Record<string, unknown>)) {
+    data[key] = value == null || typeof value === 'object' ? undefined : String(value);
+  }
+  const id = record.messageId ?? record['google.message_id'] ?? data.messageId;
+  return { messageId: typeof id === 'string' ? id : undefined, data };
+}
 
 export const nativePushMessaging: PushMessaging = {
   setBackgroundMessageHandler(handler) {
     backgroundHandler = handler;
+    if (backgroundTaskRegistered) return;
+    backgroundTaskRegistered = true;
+    // Runs at program load, outside any view, as the task manager requires: a push to a stopped
+    // app starts the bundle and this task without drawing anything.
+    const TaskManager = require('expo-task-manager') as typeof import('expo-task-manager');
+    TaskManager.defineTask<unknown>(BACKGROUND_PUSH_TASK, async ({ data, error }) => {
+      if (!error) handleBackgroundPush(messageOfPayload(data));
+    });
+    Notifications()
+      .registerTaskAsync(BACKGROUND_PUSH_TASK)
+      .catch(() => undefined);
   },
   onMessage(handler) {
     const subscription = Notifications().addNotificationReceivedListener((n) => {
