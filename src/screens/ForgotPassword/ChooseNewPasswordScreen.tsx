@@ -1,18 +1,15 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { KeyboardAvoidingView, View } from 'react-native';
+import { View } from 'react-native';
 
-import { AppBars, Text } from '@/components';
+import { Text } from '@/components';
+import { ErrorLine, PagedFormFrame, SubmitButton, UnderlinedField } from '@/components/PagedForm';
 import { useTranslate } from '@/hooks/useTranslate';
 import type { RootStackParamList } from '@/routes';
-import { ErrorLine, SubmitButton, UnderlinedField } from '@/screens/SignUp/form/FormParts';
-import { Platform } from '@/theme';
 
 import { useChooseNewPassword } from './useChooseNewPassword';
 import { useStyleForgottenPassword } from './useStyleForgottenPassword';
 
 type Props = StackScreenProps<RootStackParamList, 'ChooseNewPassword'>;
-
-const KEYBOARD_BEHAVIOR = Platform.select({ ios: 'padding' as const });
 
 /** Sets a new password with the e-mailed verification code. */
 export function ChooseNewPasswordScreen(props: Props) {
@@ -22,34 +19,31 @@ export function ChooseNewPasswordScreen(props: Props) {
   const { page } = form;
 
   return (
-    <View style={styles.root} testID={`new-password-page-${form.indexPager}`}>
-      <AppBars onPressLeft={form.onBack} isShadowBottom={false} />
-      <KeyboardAvoidingView style={styles.keyboard} behavior={KEYBOARD_BEHAVIOR}>
-        <View style={styles.page}>
-          <Text style={styles.title}>{t(page.title ?? '')}</Text>
-          <UnderlinedField
-            key={page.keyField}
-            testID={`new-password-field-${page.keyField}`}
-            value={form.value}
-            onChangeText={form.setText}
-            placeholder={t(page.placeholder ?? '')}
-            secureTextEntry={page.secureTextEntry}
-            autoCapitalize="none"
-            autoFocus
-          />
-          {form.error ? <ErrorLine message={t(form.error)} /> : null}
-        </View>
-        <SubmitButton
-          testID="new-password-submit"
-          label={t(page.btnAction ?? 'app.btn.next')}
-          onPress={form.onSubmit}
-          disabled={form.disabled}
-          inactive={form.inactive}
-          busy={form.busy}
-          style={styles.submit}
-          labelStyle={styles.submitLabel}
+    <PagedFormFrame testID={`new-password-page-${form.indexPager}`} onBack={form.onBack}>
+      <View style={styles.page}>
+        <Text style={styles.title}>{t(page.title ?? '')}</Text>
+        <UnderlinedField
+          key={page.keyField}
+          testID={`new-password-field-${page.keyField}`}
+          value={form.value}
+          onChangeText={form.setText}
+          placeholder={t(page.placeholder ?? '')}
+          secureTextEntry={page.secureTextEntry}
+          autoCapitalize="none"
+          autoFocus
         />
-      </KeyboardAvoidingView>
-    </View>
+        {form.error ? <ErrorLine message={t(form.error)} /> : null}
+      </View>
+      <SubmitButton
+        testID="new-password-submit"
+        label={t(page.btnAction ?? 'app.btn.next')}
+        onPress={form.onSubmit}
+        disabled={form.disabled}
+        inactive={form.inactive}
+        busy={form.busy}
+        style={styles.submit}
+        labelStyle={styles.submitLabel}
+      />
+    </PagedFormFrame>
   );
 }

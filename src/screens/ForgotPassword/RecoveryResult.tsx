@@ -2,7 +2,7 @@ import { StatusBar, View } from 'react-native';
 
 import { Text, type TextParseRule } from '@/components';
 import { Confirm_Reset_Pass, Fail_Reset_Pass } from '@/components/Pictures';
-import { SubmitButton } from '@/screens/SignUp/form/FormParts';
+import { SubmitButton } from '@/components/PagedForm';
 import { Platform } from '@/theme';
 
 import { useStyleRecoveryResult } from './useStyleRecoveryResult';

@@ -1,6 +1,6 @@
 import { string } from 'yup';
 
-import type { FormPage } from '@/screens/SignUp/formPage';
+import type { FormPage } from '@/components/PagedForm';
 import { emailRule, passwordRule } from '@/screens/SignUp/signUpPages';
 
 export const configPassword: FormPage<'email'> = {

@@ -7,7 +7,7 @@ import { Keyboard } from 'react-native';
 import { resetPasswordQL } from '@/graphql/account';
 import { ROUTES } from '@/routes';
 import type { RootStackParamList } from '@/routes';
-import { isFilled, passesRule } from '@/screens/SignUp/formPage';
+import { isFilled, passesRule } from '@/components/PagedForm';
 import { appStore } from '@/stores';
 
 import { configPassword } from './recoveryPages';

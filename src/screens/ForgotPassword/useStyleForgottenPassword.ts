@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { pagedFormStyles } from '@/screens/SignUp/form/pagedFormStyles';
+import { pagedFormStyles } from '@/components/PagedForm';
 import { Platform, useTheme } from '@/theme';
 
 /** The e-mail form and the new-password form. */
@@ -13,14 +13,10 @@ export function useStyleForgottenPassword() {
     const S = Platform.SizeScale;
     const base = pagedFormStyles(colors);
     return StyleSheet.create({
-      root: { flex: 1, backgroundColor: colors.white },
-      keyboard: { flex: 1 },
       page: { flex: 1, marginHorizontal: S(14), marginTop: S(60) },
       title: base.title,
       submit: {
-        ...base.submit,
-        height: undefined,
-        paddingVertical: S(16),
+        ...base.tallSubmit,
         marginHorizontal: S(14),
         marginBottom: bottom + S(10),
       },

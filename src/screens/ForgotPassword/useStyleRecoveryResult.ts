@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { pagedFormStyles } from '@/screens/SignUp/form/pagedFormStyles';
+import { pagedFormStyles } from '@/components/PagedForm';
 import { Platform, useTheme } from '@/theme';
 
 /** The two result screens of the recovery; `padded` gives the button room on all sides. */
@@ -32,7 +32,7 @@ export function useStyleRecoveryResult(padded: boolean) {
       footer: padded
         ? { padding: S(10), marginBottom: bottom + S(10) }
         : { marginBottom: bottom + S(20) },
-      submit: { ...base.submit, height: undefined, paddingVertical: S(16) },
+      submit: base.tallSubmit,
       submitLabel: base.submitLabel,
     });
   }, [bottom, colors, padded, top]);

@@ -1,19 +1,16 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { KeyboardAvoidingView, View } from 'react-native';
+import { View } from 'react-native';
 
-import { AppBars, Text, Touchable } from '@/components';
+import { Text, Touchable } from '@/components';
+import { ErrorLine, PagedFormFrame, SubmitButton, UnderlinedField } from '@/components/PagedForm';
 import { useTranslate } from '@/hooks/useTranslate';
 import type { RootStackParamList } from '@/routes';
-import { ErrorLine, SubmitButton, UnderlinedField } from '@/screens/SignUp/form/FormParts';
-import { Platform } from '@/theme';
 
 import { LOGIN_PAGE } from './loginPages';
 import { useLogin } from './useLogin';
 import { useStyleLogin } from './useStyleLogin';
 
 type Props = StackScreenProps<RootStackParamList, 'LoginScreen'>;
-
-const KEYBOARD_BEHAVIOR = Platform.select({ ios: 'padding' as const });
 
 /** Sign-in of a returning member: the e-mail, then the password. */
 export function LoginScreen(props: Props) {
@@ -24,50 +21,47 @@ export function LoginScreen(props: Props) {
   const onPasswordPage = login.indexPager === LOGIN_PAGE.PASSWORD;
 
   return (
-    <View style={styles.root} testID={`login-page-${login.indexPager}`}>
-      <AppBars onPressLeft={login.onBack} isShadowBottom={false} />
-      <KeyboardAvoidingView style={styles.keyboard} behavior={KEYBOARD_BEHAVIOR}>
-        <View style={styles.page}>
-          <Text style={styles.title}>{t(page.title ?? '')}</Text>
-          <UnderlinedField
-            key={page.keyField}
-            testID={`login-field-${page.keyField}`}
-            value={login.value}
-            onChangeText={login.setText}
-            placeholder={t(page.placeholder ?? '')}
-            keyboardType={page.keyboardType}
-            secureTextEntry={page.secureTextEntry}
-            autoFocus
-            autoCapitalize="none"
-          />
-          {onPasswordPage && login.submitDisabled ? (
-            <Text style={styles.hint}>{t('app.signup.validate.password.min')}</Text>
-          ) : null}
-          {login.errorKey ? <ErrorLine message={t(login.errorKey)} /> : null}
-          {onPasswordPage ? (
-            <Touchable
-              testID="login-forgotten-password"
-              accessibilityRole="link"
-              onPress={login.openForgottenPassword}
-              style={styles.link}
-            >
-              <Text style={styles.linkText}>{t('app.login.forgotten_password')}</Text>
-            </Touchable>
-          ) : null}
-        </View>
-        <View style={styles.footer}>
-          <SubmitButton
-            testID="login-submit"
-            label={t(page.btnAction ?? 'app.btn.next')}
-            onPress={login.onSubmit}
-            disabled={login.submitDisabled}
-            inactive={login.submitDisabled}
-            busy={login.busy}
-            style={styles.submit}
-            labelStyle={styles.submitLabel}
-          />
-        </View>
-      </KeyboardAvoidingView>
-    </View>
+    <PagedFormFrame testID={`login-page-${login.indexPager}`} onBack={login.onBack}>
+      <View style={styles.page}>
+        <Text style={styles.title}>{t(page.title ?? '')}</Text>
+        <UnderlinedField
+          key={page.keyField}
+          testID={`login-field-${page.keyField}`}
+          value={login.value}
+          onChangeText={login.setText}
+          placeholder={t(page.placeholder ?? '')}
+          keyboardType={page.keyboardType}
+          secureTextEntry={page.secureTextEntry}
+          autoFocus
+          autoCapitalize="none"
+        />
+        {onPasswordPage && login.submitDisabled ? (
+          <Text style={styles.hint}>{t('app.signup.validate.password.min')}</Text>
+        ) : null}
+        {login.errorKey ? <ErrorLine message={t(login.errorKey)} /> : null}
+        {onPasswordPage ? (
+          <Touchable
+            testID="login-forgotten-password"
+            accessibilityRole="link"
+            onPress={login.openForgottenPassword}
+            style={styles.link}
+          >
+            <Text style={styles.linkText}>{t('app.login.forgotten_password')}</Text>
+          </Touchable>
+        ) : null}
+      </View>
+      <View style={styles.footer}>
+        <SubmitButton
+          testID="login-submit"
+          label={t(page.btnAction ?? 'app.btn.next')}
+          onPress={login.onSubmit}
+          disabled={login.submitDisabled}
+          inactive={login.submitDisabled}
+          busy={login.busy}
+          style={styles.submit}
+          labelStyle={styles.submitLabel}
+        />
+      </View>
+    </PagedFormFrame>
   );
 }

@@ -1,4 +1,4 @@
-import type { FormPage } from '@/screens/SignUp/formPage';
+import type { FormPage } from '@/components/PagedForm';
 import { emailRule, passwordRule } from '@/screens/SignUp/signUpPages';
 
 export type LoginField = 'email' | 'password';

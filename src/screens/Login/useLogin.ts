@@ -16,7 +16,7 @@ import { CloudSignInError, firebaseLoginWithCustomToken } from '@/integrations/c
 import { errorReports } from '@/integrations/errorReports';
 import { ROUTES } from '@/routes';
 import type { RootStackParamList } from '@/routes';
-import { isPageValueValid } from '@/screens/SignUp/formPage';
+import { isPageValueValid } from '@/components/PagedForm';
 import { appStore } from '@/stores';
 import type { LoginInfo, MemberProfile } from '@/types/profile';
 import { resolveStartRoute } from '@/utils/onboarding';

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { pagedFormStyles } from '@/screens/SignUp/form/pagedFormStyles';
+import { pagedFormStyles } from '@/components/PagedForm';
 import { Platform, useTheme } from '@/theme';
 
 export function useStyleLogin() {
@@ -12,8 +12,6 @@ export function useStyleLogin() {
     const S = Platform.SizeScale;
     const base = pagedFormStyles(colors);
     return StyleSheet.create({
-      root: { flex: 1, backgroundColor: colors.white },
-      keyboard: { flex: 1 },
       page: {
         flex: 1,
         justifyContent: 'center',
@@ -31,9 +29,7 @@ export function useStyleLogin() {
       linkText: { fontSize: S(16), color: colors.red, textAlign: 'center' },
       footer: { paddingHorizontal: S(14) },
       submit: {
-        ...base.submit,
-        height: undefined,
-        paddingVertical: S(16),
+        ...base.tallSubmit,
         marginTop: S(24),
         marginBottom: bottom + S(10),
       },

@@ -1,24 +1,21 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
-import { KeyboardAvoidingView, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
-import { AppBars, Button, Text, Touchable } from '@/components';
+import { Button, Text, Touchable } from '@/components';
 import { AddPhoto } from '@/components/AddPhoto';
+import { ErrorLine, PagedFormFrame, SubmitButton, UnderlinedField } from '@/components/PagedForm';
 import { ProgressBar } from '@/components/ProgressBar';
 import { useTranslate } from '@/hooks/useTranslate';
 import { formatDateLine } from '@/providers/DatePickerProvider/dateParts';
 import type { RootStackParamList } from '@/routes';
-import { Platform } from '@/theme';
 
-import { ErrorLine, SubmitButton, UnderlinedField } from './form/FormParts';
 import { capitalizeWords } from './signUpChoices';
 import { LAST_SIGN_UP_PAGE, SIGN_UP_PAGE } from './signUpPages';
 import { useSignUpScreen } from './useSignUpScreen';
 import { useStyleSignUp } from './useStyleSignUp';
 
 type Props = StackScreenProps<RootStackParamList, 'SignUp'>;
-
-const KEYBOARD_BEHAVIOR = Platform.select({ ios: 'padding' as const });
 
 /** The nine-page sign-up: one question a page, one form record across them. */
 export const SignUpScreen = observer(function SignUpScreen(props: Props) {
@@ -134,28 +131,31 @@ export const SignUpScreen = observer(function SignUpScreen(props: Props) {
         : renderTextPage();
 
   return (
-    <View style={styles.root} testID={`sign-up-page-${indexPager}`}>
-      <AppBars hasBack={!screen.backHidden} onPressLeft={screen.onBack} isShadowBottom={false} />
-      <KeyboardAvoidingView style={styles.keyboard} behavior={KEYBOARD_BEHAVIOR}>
-        <ProgressBar progress={indexPager / LAST_SIGN_UP_PAGE} />
-        <View style={styles.page}>
-          {body}
-          {indexPager === SIGN_UP_PAGE.PASSWORD && screen.submitDisabled ? (
-            <Text style={styles.hint}>{t('app.signup.validate.password.min')}</Text>
-          ) : null}
-          {screen.signUpError ? <ErrorLine message={screen.signUpError} /> : null}
-          <SubmitButton
-            testID="sign-up-submit"
-            label={screen.submitLabel}
-            onPress={() => void screen.onNext()}
-            disabled={screen.submitDisabled}
-            inactive={screen.submitDisabled}
-            busy={screen.busy}
-            style={styles.submit}
-            labelStyle={styles.submitLabel}
-          />
-        </View>
-      </KeyboardAvoidingView>
-    </View>
+    <PagedFormFrame
+      testID={`sign-up-page-${indexPager}`}
+      hasBack={!screen.backHidden}
+      onBack={screen.onBack}
+      style={styles.root}
+      keyboardStyle={styles.keyboard}
+    >
+      <ProgressBar progress={indexPager / LAST_SIGN_UP_PAGE} />
+      <View style={styles.page}>
+        {body}
+        {indexPager === SIGN_UP_PAGE.PASSWORD && screen.submitDisabled ? (
+          <Text style={styles.hint}>{t('app.signup.validate.password.min')}</Text>
+        ) : null}
+        {screen.signUpError ? <ErrorLine message={screen.signUpError} /> : null}
+        <SubmitButton
+          testID="sign-up-submit"
+          label={screen.submitLabel}
+          onPress={() => void screen.onNext()}
+          disabled={screen.submitDisabled}
+          inactive={screen.submitDisabled}
+          busy={screen.busy}
+          style={styles.submit}
+          labelStyle={styles.submitLabel}
+        />
+      </View>
+    </PagedFormFrame>
   );
 });

@@ -2,4 +2,4 @@ export { SignUpScreen } from './SignUpScreen';
 export { useSignUpConfig } from './useSignUpConfig';
 export { I_AM_18, PASSWORD_MIN_SIZE, SIGN_UP_PAGE, buildSignUpPages } from './signUpPages';
 export type { SignUpPage } from './signUpPages';
-export type { FormPage } from './formPage';
+export type { FormPage } from '@/components/PagedForm';

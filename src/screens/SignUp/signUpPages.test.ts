@@ -3,7 +3,7 @@ import { REQUIRED_PROFILE_FIELDS, SIGN_UP_KEY_FIELDS, getStepMissing } from '@/u
 import { configPagers as newPasswordPages } from '@/screens/ForgotPassword/recoveryPages';
 import { loginRefusal } from '@/screens/Login/loginPages';
 
-import { isPageValueValid, passesRule } from './formPage';
+import { isPageValueValid, passesRule } from '@/components/PagedForm';
 import {
   GENDER_CHOICES,
   INTEREST_CHOICES,

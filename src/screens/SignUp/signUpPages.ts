@@ -3,7 +3,7 @@ import { string } from 'yup';
 import { REGEX_VALIDATE_EMAIL } from '@/utils/format/patterns';
 import type { SIGN_UP_KEY_FIELDS } from '@/utils/onboarding';
 
-import type { FormPage } from './formPage';
+import type { FormPage } from '@/components/PagedForm';
 import {
   GENDER_CHOICES,
   INTEREST_CHOICES,

@@ -23,7 +23,7 @@ import { initProfile } from '@/types/profile';
 import { addStore, deleteStore } from '@/utils/storage';
 
 import { isBuddhistCalendarLocale } from './deviceCalendar';
-import { isPageValueValid } from './formPage';
+import { isPageValueValid } from '@/components/PagedForm';
 import {
   backTargetIndex,
   buildProfileInput,

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Platform, useTheme } from '@/theme';
 
-import { pagedFormStyles } from './form/pagedFormStyles';
+import { pagedFormStyles } from '@/components/PagedForm';
 
 export function useStyleSignUp() {
   const { colors } = useTheme();
@@ -13,9 +13,9 @@ export function useStyleSignUp() {
     const S = Platform.SizeScale;
     const base = pagedFormStyles(colors);
     return StyleSheet.create({
-      root: { flex: 1, backgroundColor: colors.white, paddingBottom: bottom },
+      root: { paddingBottom: bottom },
       // A long list of choices scrolls inside the page instead of stretching it.
-      keyboard: { flex: 1, minHeight: 0 },
+      keyboard: { minHeight: 0 },
       page: { flex: 1, minHeight: 0, paddingHorizontal: S(14), paddingTop: S(30) },
       body: { flex: 1, minHeight: 0 },
       list: { flex: 1 },

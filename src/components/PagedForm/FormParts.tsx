@@ -1,9 +1,11 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
-import { Button, Text, TextField } from '@/components';
-import type { TextFieldProps } from '@/components';
+import { Button } from '@/components/Button';
 import { WarningSvg } from '@/components/Pictures';
+import { Text } from '@/components/Text';
+import { TextField } from '@/components/TextField';
+import type { TextFieldProps } from '@/components/TextField';
 import { useTheme } from '@/theme';
 
 import { pagedFormStyles } from './pagedFormStyles';
@@ -81,5 +83,3 @@ export function SubmitButton({
     />
   );
 }
-
-export const formStyles = StyleSheet.create({ fill: { flex: 1 } });

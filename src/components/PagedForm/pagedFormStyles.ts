@@ -36,6 +36,12 @@ export function pagedFormStyles(colors: ThemeColors) {
       color: colors.red,
     } satisfies TextStyle,
     submit: { height: S(56), borderRadius: S(50) } satisfies ViewStyle,
+    /** The submit pill as tall as its label makes it (undoing the fixed height it is drawn with). */
+    tallSubmit: {
+      height: undefined,
+      borderRadius: S(50),
+      paddingVertical: S(16),
+    } satisfies ViewStyle,
     submitLabel: { fontSize: S(20), fontWeight: 'bold', color: colors.white } satisfies TextStyle,
   };
 }
