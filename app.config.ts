@@ -53,6 +53,8 @@ const config: ExpoConfig = {
     'expo-localization',
     ['expo-splash-screen', { backgroundColor: '#ffffff' }],
     'expo-tracking-transparency',
+    // Pushes to a stopped app wake it so they are recorded for the badge.
+    ['expo-notifications', { enableBackgroundRemoteNotifications: true }],
     [
       'expo-image-picker',
       {
