@@ -27,7 +27,7 @@ export function EnableLocationScreen({ navigation }: Props) {
         <Text fontType="INTER_EXTRA_BOLD" style={styles.title}>
           {t('app.enable_location.title')}
         </Text>
-        <Text style={styles.content}>{t('app.enable_location.content')}</Text>
+        <Text style={styles.detail}>{t('app.enable_location.content')}</Text>
       </View>
       <Button
         testID="enable-location-settings"

@@ -1,0 +1,1 @@
+export { noticePageStyles } from './noticePageStyles';
