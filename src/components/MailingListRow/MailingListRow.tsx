@@ -1,9 +1,9 @@
-import { Switch, View } from 'react-native';
+import { StyleSheet, Switch, View } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { Text } from '@/components/Text';
 import { useTranslate } from '@/hooks/useTranslate';
-import { useTheme } from '@/theme';
+import { Platform, useTheme } from '@/theme';
 
 import { switchThumb } from './switchThumb';
 
@@ -15,13 +15,13 @@ export interface MailingListRowProps {
   testID?: string;
 }
 
-/** The offer to join the mailing list, with its switch at the right. */
+/** The offer to join the mailing list, with its switch at the right; `style` places the row. */
 export function MailingListRow({ value, onChange, style, textStyle, testID }: MailingListRowProps) {
   const { colors } = useTheme();
   const t = useTranslate();
   return (
-    <View style={style}>
-      <Text style={textStyle}>{t('app.mailing_list.option')}</Text>
+    <View style={[styles.row, style]}>
+      <Text style={[styles.text, textStyle]}>{t('app.mailing_list.option')}</Text>
       <Switch
         testID={testID}
         value={value}
@@ -32,3 +32,8 @@ export function MailingListRow({ value, onChange, style, textStyle, testID }: Ma
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  text: { flex: 1, marginRight: Platform.SizeScale(16) },
+});

@@ -59,10 +59,8 @@ export function useStyleLetterType() {
         justifyContent: 'center',
       },
       tickGlyph: { fontSize: S(11), color: colors.white },
-      mailing: { flexDirection: 'row', alignItems: 'center', marginTop: S(24) },
+      mailing: { marginTop: S(24) },
       mailingText: {
-        flex: 1,
-        marginRight: S(16),
         fontSize: S(16),
         lineHeight: S(24),
         color: colors.black,

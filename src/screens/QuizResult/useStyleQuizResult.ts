@@ -134,15 +134,8 @@ export function useStyleQuizResult() {
         lineHeight: S(22),
         color: colors.black,
       },
-      mailing: {
-        marginTop: S(24),
-        marginHorizontal: S(SIDE),
-        flexDirection: 'row',
-        alignItems: 'center',
-      },
+      mailing: { marginTop: S(24), marginHorizontal: S(SIDE) },
       mailingText: {
-        flex: 1,
-        marginRight: S(16),
         fontSize: S(18),
         lineHeight: S(26),
         color: colors.black,
