@@ -4,6 +4,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import { portraitPng } from '../support/png.mjs';
 import {
   isPressable,
   LONDON,
@@ -203,6 +204,48 @@ describe('the way in with a misbehaving server', { timeout: 300_000 }, () => {
     // The login was kept: the next start resumes where the member was.
     await page.reload();
     await onScreen(page, 'intro-screen');
+    noProblems(road);
+  });
+
+  it('keeps Find matches off after a failed photo upload until a new photo has gone up', async () => {
+    const road = await env.open('failing-upload', {
+      permissions: ['geolocation'],
+      geolocation: LONDON,
+    });
+    const { page } = road;
+    road.allow(/^HTTP 500 PUT .*\/uploads\//);
+    let refused = 0;
+    await page.route('**/uploads/**', async (route) => {
+      if (route.request().method() === 'PUT' && refused === 0) {
+        refused += 1;
+        await route.fulfill({ status: 500, body: 'Upload refused' });
+        return;
+      }
+      await route.fallback();
+    });
+    await signIn(page, env.accounts.rejected, env.password);
+    await onScreen(page, 'sign-up-page-8', 30_000);
+    const pick = async (name) => {
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByTestId('add-photo-tile').click();
+      await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: portraitPng(160) });
+    };
+
+    await pick('first.png');
+    const alert = await onScreen(page, 'system-alert', 15_000);
+    await seesTexts(page, ['We are currently experiencing technical difficulties.']);
+    await road.shot('upload-failed');
+    assert.equal(refused, 1);
+    await alert.getByRole('button').first().click();
+    await alert.waitFor({ state: 'detached' });
+    assert.equal(await isPressable(page, 'sign-up-submit'), false, 'no photo went up');
+
+    await pick('second.png');
+    await onScreen(page, 'add-photo-image');
+    await page.getByTestId('add-photo-busy').waitFor({ state: 'detached', timeout: 15_000 });
+    assert.equal(await isPressable(page, 'sign-up-submit'), true);
+    await page.getByTestId('sign-up-submit').click();
+    await onScreen(page, 'home-screen', 30_000);
     noProblems(road);
   });
 });
