@@ -47,6 +47,16 @@ function result(
   };
 }
 
+/** The town itself, at its own centre. */
+const localityResult = (place: Place) =>
+  result(
+    `${place.city}, ${place.country}`,
+    ['locality', 'political'],
+    place.latitude,
+    place.longitude,
+    place,
+  );
+
 const STREETS = [
   'High Street',
   'Station Road',
@@ -95,13 +105,7 @@ export function geocode(url: URL, res: ServerResponse): void {
           { long_name: street, short_name: street, types: ['route'] },
         ],
       ),
-      result(
-        `${place.city}, ${place.country}`,
-        ['locality', 'political'],
-        place.latitude,
-        place.longitude,
-        place,
-      ),
+      localityResult(place),
       result(
         `${place.region}, ${place.country}`,
         ['administrative_area_level_1', 'political'],
@@ -115,15 +119,7 @@ export function geocode(url: URL, res: ServerResponse): void {
     return;
   }
   if (address !== null) {
-    const results = searchPlaces(address).map((place) =>
-      result(
-        `${place.city}, ${place.country}`,
-        ['locality', 'political'],
-        place.latitude,
-        place.longitude,
-        place,
-      ),
-    );
+    const results = searchPlaces(address).map(localityResult);
     sendJson(res, 200, { results, status: results.length ? 'OK' : 'ZERO_RESULTS' });
     return;
   }
