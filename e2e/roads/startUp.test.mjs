@@ -19,8 +19,8 @@ describe('start-up without a login', { timeout: 300_000 }, () => {
   it('shows the spinner, then the landing page with its buttons and policy links', async () => {
     const road = await env.open('start-landing');
     const { page } = road;
-    // Hold the texts back a little so that the splash is seen.
-    await env.server.testSwitch('i18n-mode', { mode: 'delay', delayMs: 1500 });
+    // Texts that come late, yet inside the app's five seconds: the splash waits for them.
+    await env.server.testSwitch('i18n-mode', { mode: 'delay', delayMs: 4000 });
     await page.goto('/');
     await onScreen(page, 'splash-screen');
     assert.equal(await page.getByRole('progressbar').count(), 1, 'the splash shows one spinner');
@@ -29,6 +29,7 @@ describe('start-up without a login', { timeout: 300_000 }, () => {
     await onScreen(page, 'welcome-screen');
     await seesTexts(page, LANDING_TEXTS);
     assert.equal(await page.getByTestId('splash-screen').count(), 0, 'the splash was replaced');
+    assert.equal(await page.getByTestId('system-alert').count(), 0, 'no alert for late texts');
     for (const id of ['welcome-create-account', 'welcome-sign-in']) {
       const button = page.getByTestId(id);
       assert.ok(await button.isEnabled(), `${id} is enabled`);
