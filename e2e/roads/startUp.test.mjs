@@ -95,11 +95,11 @@ describe('start-up without a login', { timeout: 300_000 }, () => {
   });
 
   // Another failing status is answered at once; a time-out only after the five seconds.
-  for (const [name, mode, allow] of [
-    ['start-texts-500', { mode: '500' }, /^HTTP 500 GET .*\/api\/i18n/],
-    ['start-texts-timeout', { mode: 'delay', delayMs: 9000 }, null],
+  for (const [name, failure, mode, allow] of [
+    ['start-texts-500', 'with status 500', { mode: '500' }, /^HTTP 500 GET .*\/api\/i18n/],
+    ['start-texts-timeout', 'by timing out', { mode: 'delay', delayMs: 9000 }, null],
   ]) {
-    it(`asks to try again and stays on the spinner when the texts fail (${mode.mode} ${mode.delayMs ?? mode.mode})`, async () => {
+    it(`asks to try again and stays on the spinner when the texts fail ${failure}`, async () => {
       const road = await env.open(name);
       const { page } = road;
       if (allow) road.allow(allow);
