@@ -58,6 +58,7 @@ function isCurrent(mtime) {
   }
 }
 
+const STALE_LOCK_MS = 10 * 60 * 1000;
 const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** Runs `expo export` for the web into `outDir` with the given extra environment. */
@@ -85,14 +86,17 @@ export async function ensureWebBuild() {
   if (process.env.E2E_REUSE_BUILD === '1' && existsSync(path.join(DIST_DIR, 'index.html'))) {
     return DIST_DIR;
   }
-  // One builder at a time; the others wait and then find the build current.
-  for (let waited = 0; ; waited += 500) {
+  // One builder at a time; the others wait and then find the build current. A lock left by a run
+  // that died is older than any build takes.
+  for (;;) {
     try {
       mkdirSync(LOCK);
       break;
-    } catch {
-      if (waited > 300_000) rmSync(LOCK, { recursive: true, force: true });
-      await sleep(500);
+    } catch (error) {
+      if (error.code !== 'EEXIST') throw error;
+      const age = Date.now() - (statSync(LOCK, { throwIfNoEntry: false })?.mtimeMs ?? Date.now());
+      if (age > STALE_LOCK_MS) rmSync(LOCK, { recursive: true, force: true });
+      else await sleep(500);
     }
   }
   try {
