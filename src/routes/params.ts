@@ -1,5 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { QuizResult, QuizVariables } from '@/graphql/personality';
 import type { MemberProfile } from '@/types/profile';
 
 import type { StackRouteName, TabRouteName } from './index';
@@ -18,9 +19,9 @@ interface StackParams {
   SignUp: { step?: number } | undefined;
   LoginScreen: { email?: string } | undefined;
   QuestionsScreen: { isGoBack?: boolean } | undefined;
-  GeneratingResultsScreen: { variables?: Record<string, unknown> } | undefined;
+  GeneratingResultsScreen: { variables?: QuizVariables } | undefined;
   IntroScreen: { avatarUrl?: string } | undefined;
-  QuizResultScreen: { calculateQuizResult?: Record<string, unknown> } | undefined;
+  QuizResultScreen: { calculateQuizResult?: QuizResult } | undefined;
   Under18Screen: undefined;
   ForgottenPassword: { email?: string } | undefined;
   ForgottenPasswordResult: { resultForgot?: boolean; email?: string } | undefined;

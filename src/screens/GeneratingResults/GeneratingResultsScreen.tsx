@@ -18,7 +18,7 @@ const NO_ANSWERS = {} as QuizVariables;
 export function GeneratingResultsScreen({ navigation, route }: Props) {
   const styles = useStyleGeneratingResults();
   const t = useTranslate();
-  const variables = (route.params?.variables as QuizVariables | undefined) ?? NO_ANSWERS;
+  const variables = route.params?.variables ?? NO_ANSWERS;
   useGeneratingResults(navigation, variables);
 
   return (

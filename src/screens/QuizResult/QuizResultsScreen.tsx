@@ -30,7 +30,7 @@ export const QuizResultsScreen = observer(function QuizResultsScreen({ navigatio
   const t = useTranslate();
   const { colors: theme } = useTheme();
   const { auth } = useAppStore();
-  const result = (route.params?.calculateQuizResult as QuizResult | undefined) ?? NO_RESULT;
+  const result = route.params?.calculateQuizResult ?? NO_RESULT;
   const page = useQuizResult(navigation, result);
   const { content } = page;
 
