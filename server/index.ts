@@ -6,10 +6,11 @@ import { createGraphqlServer } from './graphql';
 import type { ServerContext } from './graphql/context';
 import { FaultSwitches, parseMode, parseRule, type FaultAction } from './http/faults';
 import { HttpError, delay, readBody, readJson, sendJson, sendText, clientAddress } from './http/io';
+import { getIdealDate } from './http/idealDates';
 import { geocode, ipCountry, ipLookup, placeAutocomplete, placeDetails } from './http/lookups';
 import { serveStatic } from './http/static';
 import { getAvatar, getUpload, putUpload } from './http/uploads';
-import { SERVER_TEXTS } from './i18n/texts';
+import { serverTexts } from './i18n/texts';
 import { Store } from './model/store';
 import type { SentPush } from './push';
 import { seedConversation } from './seed/conversations';
@@ -232,7 +233,7 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
     }
     if (await applyFault(faults.take(path), res)) return;
     if (path === '/api/i18n' && method === 'GET') {
-      sendJson(res, 200, SERVER_TEXTS);
+      sendJson(res, 200, serverTexts(originOf(req) || ownUrl));
       return;
     }
     const upload = /^\/uploads\/([^/]+)$/.exec(path);
@@ -242,6 +243,10 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
     }
     if (upload && (method === 'GET' || method === 'HEAD')) {
       getUpload(store, upload[1], res);
+      return;
+    }
+    if (path.startsWith('/Ideal+Dates/') && (method === 'GET' || method === 'HEAD')) {
+      await getIdealDate(path, req, res);
       return;
     }
     const avatar = /^\/avatars\/([^/]+)\/([^/]+)$/.exec(path);

@@ -1,3 +1,6 @@
+import { PERSONALITY_TYPES } from '../model/types';
+import { idealDatePath } from '../pictures/idealDates';
+
 /**
  * The server's own texts by locale, as GET /api/i18n answers them. The app lays them over its
  * built-in table, so these are the words of the keys the server names in its answers.
@@ -24,3 +27,17 @@ export const SERVER_TEXTS: Record<string, Record<string, string>> = {
     block_and_report: 'Block and report this person',
   },
 };
+
+/**
+ * The texts as GET /api/i18n answers them: the fixed ones, and the addresses of the ideal-date
+ * pictures on the server that is asked, so that the result page loads them from there.
+ */
+export function serverTexts(origin: string): Record<string, Record<string, string>> {
+  const pictures = Object.fromEntries(
+    PERSONALITY_TYPES.map((type) => [
+      `personality_types.${type.toLowerCase()}.ideal_date.image_url`,
+      `${origin}${idealDatePath(type)}`,
+    ]),
+  );
+  return { ...SERVER_TEXTS, en: { ...SERVER_TEXTS.en, ...pictures } };
+}
