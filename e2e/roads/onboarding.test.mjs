@@ -57,9 +57,6 @@ describe('onboarding', { timeout: 300_000 }, () => {
       geolocation: LONDON,
     });
     const { page } = road;
-    // The ideal-date pictures are named by the texts with an outside address that the local
-    // stand-ins do not serve (a known gap of the local mode): their failure is expected here.
-    road.allow(/^request failed: GET https:\/\/files\.lunavio\.app\/Ideal\+Dates\//);
     await signIn(page, env.accounts.notype, env.password);
     await onScreen(page, 'intro-screen');
     await seesTexts(page, ['Hi Sasha!', 'Welcome to Lunavio', 'Already know your 4-letter type?']);
@@ -114,6 +111,12 @@ describe('onboarding', { timeout: 300_000 }, () => {
 
     const idealDate = page.getByTestId('result-ideal-date');
     await idealDate.scrollIntoViewIfNeeded();
+    // The card's picture is drawn (react-native-web draws it as a background and an img).
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll('[data-testid="result-ideal-date-picture"] img')].some(
+        (img) => img.complete && img.naturalWidth > 0,
+      ),
+    );
     await road.shot('ideal-date');
 
     // The mailing list switch, then Next.

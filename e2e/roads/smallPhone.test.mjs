@@ -89,7 +89,6 @@ describe('the way in on a small phone', { timeout: 300_000 }, () => {
   it('fits the test, the result, the type choice, the tutorial and the location screen', async () => {
     const road = await env.open('small-onboarding', { viewport: SMALL });
     const { page } = road;
-    road.allow(/^request failed: GET https:\/\/files\.lunavio\.app\/Ideal\+Dates\//);
     await signIn(page, env.accounts.notype, env.password);
     await onScreen(page, 'intro-screen');
     await fits(page, road, 'intro', 'intro-enter-type');
