@@ -179,6 +179,35 @@ describe('connection', () => {
     expect((await store.getDocs(collection('chatting', '1', 'chats'))).empty).toBe(true);
   });
 
+  it('refuses writes that name __proto__, so no member reaches the prototype of server objects', async () => {
+    const { store } = await server.connect('1');
+    const thread = doc('chatting', '1', 'chats', '2');
+    await store.setDoc(thread, { lastMessage: { isSeen: false } });
+    const raw = new WebSocket(server.url);
+    const answers: { t: string; id: number; error?: { code: string } }[] = [];
+    raw.on('message', (data) => answers.push(JSON.parse(String(data))));
+    await new Promise((resolve) => raw.once('open', resolve));
+    raw.send(JSON.stringify({ t: 'signIn', id: 1, token: signCustomToken('1') }));
+    const path = 'chatting/1/chats/2';
+    const writes = [
+      { op: 'update', data: { '__proto__.polluted': 'yes' } },
+      { op: 'update', data: { 'lastMessage.__proto__.polluted': 'yes' } },
+      { op: 'set', merge: true, data: { lastMessage: JSON.parse('{"__proto__":{"polluted":1}}') } },
+      { op: 'set', merge: false, data: { list: [JSON.parse('{"__proto__":{"polluted":1}}')] } },
+    ];
+    writes.forEach((write, index) =>
+      raw.send(JSON.stringify({ t: 'write', id: 10 + index, path, ...write })),
+    );
+    await eventually(() => answers.length === 1 + writes.length);
+    raw.close();
+
+    expect(answers.slice(1).map((answer) => [answer.t, answer.error?.code])).toEqual(
+      writes.map(() => ['error', 'invalid-argument']),
+    );
+    expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+    expect((await store.getDoc(thread)).data()).toEqual({ lastMessage: { isSeen: false } });
+  });
+
   it('reconnects after the server went away: signs in again, resumes listeners, lands queued writes', async () => {
     const { store } = await server.connect('1');
     const chats = collection('chatting', '1', 'chats');

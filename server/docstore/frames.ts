@@ -43,6 +43,19 @@ export function parseClientFrame(raw: string): ParsedFrame {
   return valid ? { frame: valid } : { malformed: frame.id, listen: frame.t === 'listen' };
 }
 
+/**
+ * Whether a value names `__proto__` anywhere: as a field, or as a part of an update's dotted
+ * field path. Such a name would reach the prototype of the server's objects instead of a field.
+ */
+function namesPrototype(value: unknown, dottedKeys = false): boolean {
+  if (Array.isArray(value)) return value.some((item) => namesPrototype(item));
+  if (!isRecord(value)) return false;
+  return Object.keys(value).some(
+    (key) =>
+      (dottedKeys ? key.split('.') : [key]).includes('__proto__') || namesPrototype(value[key]),
+  );
+}
+
 function validFrame(frame: Record<string, unknown>): ClientFrame | null {
   switch (frame.t) {
     case 'signIn':
@@ -56,7 +69,7 @@ function validFrame(frame: Record<string, unknown>): ClientFrame | null {
     case 'write': {
       if (typeof frame.path !== 'string') return null;
       if (frame.op === 'delete') return frame as ClientFrame;
-      if (!isRecord(frame.data)) return null;
+      if (!isRecord(frame.data) || namesPrototype(frame.data, frame.op === 'update')) return null;
       if (frame.op === 'update') return frame as ClientFrame;
       if (frame.op === 'set')
         return typeof frame.merge === 'boolean' ? (frame as ClientFrame) : null;
