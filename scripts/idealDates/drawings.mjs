@@ -452,7 +452,6 @@ export function intp() {
       'none',
       `stroke="${P.golden}" stroke-width="9" transform="rotate(-14 220 230)"`,
     ) +
-    path('M150 218 A62 62 0 0 1 290 218', 'none', `stroke="${P.coral}" stroke-width="0"`) +
     circle(380, 160, 18, P.lavender) +
     circle(374, 154, 5, P.white, 'opacity="0.4"') +
     // A shooting star.
@@ -679,10 +678,9 @@ export function infj() {
     path('M250 370 Q268 320 300 296 Q292 330 300 370Z', P.stone, 'opacity="0.8"') +
     tree(190, 318, 0.45, '#4E8C6B', '#3B6E56') +
     tree(366, 306, 0.36, '#4E8C6B', '#3B6E56') +
-    rect(270, 84, 0, 0, P.white) +
     rect(108, 366, 324, 16, P.cream, 6) +
     // A little framed heart in the corner.
-    wallFrame(620, 110, 110, 90, heart(675, 156, 40, P.mandy)) +
+    wallFrame(620, 170, 110, 90, heart(675, 216, 40, P.mandy)) +
     // The table for two with candles.
     circle(400, 370, 230, 'url(#glow)') +
     rect(0, 436, WIDTH, 164, '#3A2244') +
@@ -918,11 +916,14 @@ export function istj() {
   const body =
     rect(0, 0, WIDTH, HEIGHT, 'url(#sky)') +
     // The old town hall with its clock tower.
-    rect(70, 100, 120, 260, P.stone) +
-    path('M60 104 L130 40 L200 104Z', P.coral) +
-    circle(130, 150, 34, P.cream) +
-    circle(130, 150, 28, P.white) +
-    line('M130 150 L130 130 M130 150 L144 158', P.ink, 4) +
+    group(
+      'translate(0 16)',
+      rect(70, 100, 120, 260, P.stone) +
+        path('M60 104 L130 40 L200 104Z', P.coral) +
+        circle(130, 150, 34, P.cream) +
+        circle(130, 150, 28, P.white) +
+        line('M130 150 L130 130 M130 150 L144 158', P.ink, 4),
+    ) +
     rect(112, 210, 36, 56, P.stoneDark, 18) +
     rect(30, 220, 330, 140, P.stone) +
     path('M20 226 L195 170 L370 226Z', P.stoneDark) +
@@ -932,7 +933,7 @@ export function istj() {
     rect(0, 366, WIDTH, 234, '#C9B6A6') +
     rect(0, 366, WIDTH, 10, '#B39D8C') +
     group(
-      'translate(70 412) rotate(-6)',
+      'translate(70 392) rotate(-6)',
       rect(0, 0, 190, 130, P.cream, 6) +
         line('M10 40 H180 M60 0 V130 M120 0 V130 M10 92 H180', P.stone, 5) +
         line('M24 110 Q50 60 90 70 T160 26', P.mandy, 4, 'stroke-dasharray="10 8"') +
@@ -975,12 +976,15 @@ export function isfj() {
   const body =
     rect(0, 0, WIDTH, HEIGHT, 'url(#wall)') +
     // A screen with an old black-and-white film: a little heart between two silhouettes of hills.
-    rect(250, 70, 300, 200, P.ink, 14) +
-    rect(264, 84, 272, 172, 'url(#screen)', 6) +
-    path('M264 220 Q330 180 400 214 T536 206 V256 H264Z', '#8F8F8F') +
-    circle(460, 128, 20, P.white) +
-    heart(368, 150, 46, '#6E6E6E') +
-    rect(360, 270, 80, 12, P.ink, 4) +
+    group(
+      'translate(60 76) scale(0.85)',
+      rect(250, 70, 300, 200, P.ink, 14) +
+        rect(264, 84, 272, 172, 'url(#screen)', 6) +
+        path('M264 220 Q330 180 400 214 T536 206 V256 H264Z', '#8F8F8F') +
+        circle(460, 128, 20, P.white) +
+        heart(368, 150, 46, '#6E6E6E') +
+        rect(360, 270, 80, 12, P.ink, 4),
+    ) +
     // A lamp glowing in the corner.
     circle(110, 200, 130, 'url(#lamp)') +
     path('M70 140 H150 L170 210 H50Z', P.golden) +
@@ -1029,7 +1033,7 @@ export function isfj() {
     circle(544, 394, 8, P.white) +
     // Film reel on the wall.
     group(
-      'translate(680 140)',
+      'translate(680 200)',
       circle(0, 0, 40, P.ink) +
         circle(0, -20, 9, P.stone) +
         circle(19, -6, 9, P.stone) +
@@ -1132,14 +1136,17 @@ export function esfj() {
   const body =
     rect(0, 0, WIDTH, HEIGHT, 'url(#wall)') +
     // Pictures on the wall and a garland.
-    wallFrame(
-      80,
-      90,
-      100,
-      76,
-      path('M80 166 L120 120 L150 150 L164 136 L180 166Z', P.teal) + circle(156, 112, 10, P.golden),
+    group(
+      'translate(0 60)',
+      wallFrame(
+        80,
+        90,
+        100,
+        76,
+        path('M80 166 L120 120 L150 150 L164 136 L180 166Z', P.teal) +
+          circle(156, 112, 10, P.golden),
+      ) + wallFrame(220, 70, 70, 90, heart(255, 116, 36, P.mandy)),
     ) +
-    wallFrame(220, 70, 70, 90, heart(255, 116, 36, P.mandy)) +
     stringLights(0, 40, 800, 40, 26, 14, [P.golden, P.pink, P.peach]) +
     // The sideboard with the record player and notes.
     rect(540, 352, 210, 20, P.woodDark, 4) +
@@ -1209,7 +1216,7 @@ export function istp() {
     path('M240 372 H800 V382 H240Z', '#66BDB5') +
     line('M300 420 H380 M520 450 H620 M340 520 H420 M600 540 H700', '#7FD0C7', 4, 'opacity="0.6"') +
     group(
-      'translate(-176 -206) scale(1.35)',
+      'translate(-176 -231) scale(1.35)',
       ellipse(440, 472, 170, 12, P.tealDeep, 'opacity="0.6"') +
         path('M280 456 Q440 430 610 456 Q440 490 280 456Z', P.golden) +
         path('M290 456 Q440 444 600 456 Q440 462 290 456Z', P.goldenDeep) +
@@ -1478,12 +1485,15 @@ export function esfp() {
     // The dance floor and the tacos.
     rect(0, 390, WIDTH, 210, P.nightDeep) +
     floor +
-    shadow(400, 452, 150, 14) +
-    plate(400, 420, 120) +
-    taco(352, 420, -6) +
-    taco(448, 422, 6) +
-    circle(400, 396, 10, P.leaf) +
-    ellipse(400, 436, 30, 6, P.coral);
+    group(
+      'translate(0 -24)',
+      shadow(400, 452, 150, 14) +
+        plate(400, 420, 120) +
+        taco(352, 420, -6) +
+        taco(448, 422, 6) +
+        circle(400, 396, 10, P.leaf) +
+        ellipse(400, 436, 30, 6, P.coral),
+    );
   return svg(body, defs);
 }
 
