@@ -75,6 +75,16 @@ describe('test switches', () => {
     expect((await post('/__test/nothing', {})).status).toBe(404);
   });
 
+  it('keeps its clock when asked to set or move it to no date', async () => {
+    const before = server.store.nowMs();
+    for (const body of [{ set: 'garbage' }, { advanceMs: 1e300 }]) {
+      expect((await post('/__test/clock', body)).status).toBeGreaterThanOrEqual(400);
+    }
+    expect(server.store.nowMs() - before).toBeLessThan(60_000);
+    const token = await loginAs(server, DEMO_ACCOUNTS.demo);
+    expect((await gql(server, OWN, {}, token)).errors).toBeUndefined();
+  });
+
   it('are absent when switched off', async () => {
     const closed = await startServer({ port: 0, seed: false, testSwitches: false });
     try {

@@ -30,6 +30,11 @@ export function pairKey(a: number, b: number): string {
   return a < b ? `${a}:${b}` : `${b}:${a}`;
 }
 
+/** A clock that is no date would fail every later request; it is refused and left as it was. */
+function assertValidTime(ms: number): void {
+  if (Number.isNaN(new Date(ms).getTime())) throw new RangeError('The clock must be a valid date');
+}
+
 /** The whole in-memory state of the stand-in server; nothing outlives the process. */
 export class Store {
   readonly accounts = new Map<number, Account>();
@@ -85,12 +90,16 @@ export class Store {
 
   /** Moves the clock forwards (tests of snooze ends, token expiry and the daily limit). */
   advanceClock(ms: number): void {
-    this.clockOffsetMs += ms;
+    const offset = this.clockOffsetMs + ms;
+    assertValidTime((this.fixedNow ?? Date.now()) + offset);
+    this.clockOffsetMs = offset;
   }
 
   setClock(isoOrMs: string | number | null): void {
+    const fixed = isoOrMs === null ? null : new Date(isoOrMs).getTime();
+    if (fixed !== null) assertValidTime(fixed);
     this.clockOffsetMs = 0;
-    this.fixedNow = isoOrMs === null ? null : new Date(isoOrMs).getTime();
+    this.fixedNow = fixed;
   }
 
   nextUserId(): number {
