@@ -88,6 +88,17 @@ describe('MiniGuideProvider', () => {
     expect(screen.queryByTestId('mini-guide')).toBeNull();
   });
 
+  it.each([
+    ['a missing type and colours', { ...INTJ, type: null, colors: undefined }, ''],
+    ['one colour and a numeric type', { ...INTJ, type: 16, colors: ['#9F59E5'] }, '16'],
+  ])('opens with %s instead of failing to draw', async (_name, options, header) => {
+    await mount();
+    await show(options as unknown as MiniGuideOptions);
+    expect(screen.getByTestId('mini-guide')).toBeTruthy();
+    expect(screen.getByText('Thinks ahead.')).toBeTruthy();
+    if (header) expect(screen.getByText(header)).toBeTruthy();
+  });
+
   it('leaves the status bar alone outside Android', async () => {
     const setColor = jest.spyOn(StatusBar, 'setBackgroundColor');
     expect(RNPlatform.OS).not.toBe('android');

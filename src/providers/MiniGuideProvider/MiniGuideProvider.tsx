@@ -31,6 +31,22 @@ const EMPTY: MiniGuideOptions = {
 };
 const STATUS_BAR_CLOSED = 'transparent';
 
+const textOf = (value: unknown): string =>
+  typeof value === 'string' ? value : value === null || value === undefined ? '' : String(value);
+
+/** The options as the sheet can draw them: a missing text is empty, missing colours are plain. */
+function drawable(options: MiniGuideOptions | undefined): MiniGuideOptions {
+  const colors = Array.isArray(options?.colors)
+    ? options.colors.filter((color) => typeof color === 'string')
+    : [];
+  return {
+    title: textOf(options?.title),
+    type: textOf(options?.type),
+    colors: colors.length > 0 ? colors : EMPTY.colors,
+    miniGuide: textOf(options?.miniGuide),
+  };
+}
+
 /** The app-wide bottom sheet that explains one personality type. */
 export function MiniGuideProvider({ children }: { children?: ReactNode }) {
   const state = useLocalObservable<MiniGuideState>(
@@ -59,7 +75,7 @@ export function MiniGuideProvider({ children }: { children?: ReactNode }) {
         closeTimer.cancel();
         offset.stopAnimation();
         offset.setValue(0);
-        state.open(options);
+        state.open(drawable(options));
         setStatusBarColor(BACKDROP_COLOR);
       },
       close() {
