@@ -77,6 +77,16 @@ describe('MiniGuideProvider', () => {
     setValue.mockRestore();
   });
 
+  it('replaces the options of an open sheet in place, without fading in again', async () => {
+    const timing = jest.spyOn(Animated, 'timing');
+    await mount();
+    await show(INTJ);
+    await show({ ...INTJ, type: 'enfp' });
+    expect(screen.getByText('ENFP')).toBeTruthy();
+    expect(timing).toHaveBeenCalledTimes(1);
+    timing.mockRestore();
+  });
+
   it('stays open after a short drag and closes after a drag past half the window', async () => {
     await mount();
     await show(INTJ);

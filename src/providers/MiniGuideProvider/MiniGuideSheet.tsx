@@ -38,6 +38,7 @@ export const MiniGuideSheet = observer(function MiniGuideSheet({
   const fade = useRef(new Animated.Value(0)).current;
   const { isVisible, data, opening } = state;
 
+  // Fades in when it opens; a show while it is open replaces the options in place.
   useEffect(() => {
     if (!isVisible) return;
     fade.setValue(0);
@@ -51,7 +52,7 @@ export const MiniGuideSheet = observer(function MiniGuideSheet({
       return true;
     });
     return () => back.remove();
-  }, [isVisible, opening, fade, close]);
+  }, [isVisible, fade, close]);
 
   // A drag let go towards the bottom closes the opening it was made on, not a later one.
   const closeThisOpening = useCallback(() => {
