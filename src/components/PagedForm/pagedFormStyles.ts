@@ -23,7 +23,9 @@ export function pagedFormStyles(colors: ThemeColors) {
       color: colors.black,
       paddingHorizontal: 0,
     } satisfies TextStyle,
-    note: { fontSize: S(13), color: colors.gray, marginTop: S(10) } satisfies TextStyle,
+    // Notes carry rules the member must read (the age limit, the password length): `gray` is the
+    // disabled-button grey and all but vanishes on white.
+    note: { fontSize: S(13), color: colors.gray2, marginTop: S(10) } satisfies TextStyle,
     errorRow: {
       flexDirection: 'row',
       alignItems: 'center',
