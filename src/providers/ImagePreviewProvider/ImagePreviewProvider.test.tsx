@@ -60,11 +60,14 @@ describe('ImagePreviewProvider', () => {
     expect(sources()).toEqual(['https://pics.test/b.jpg']);
   });
 
-  it('replaces the list when shown while open', async () => {
+  it('replaces the list when shown while open, starting again at the first picture', async () => {
     await mount();
-    await act(async () => viewer.show(['https://pics.test/a.jpg']));
-    await act(async () => viewer.show(['https://pics.test/c.jpg']));
-    expect(sources()).toEqual(['https://pics.test/c.jpg']);
+    await act(async () => viewer.show(['https://pics.test/a.jpg', 'https://pics.test/b.jpg']));
+    const pages = screen.getByTestId('image-viewer-pages');
+    await act(async () => viewer.show(['https://pics.test/c.jpg', 'https://pics.test/b.jpg']));
+    expect(sources()).toEqual(['https://pics.test/c.jpg', 'https://pics.test/b.jpg']);
+    // A pager of its own, not the last one scrolled to wherever the member left it.
+    expect(screen.getByTestId('image-viewer-pages')).not.toBe(pages);
   });
 
   it('closes from its close button and gives the status bar back', async () => {

@@ -13,6 +13,8 @@ import { setStatusBarHidden } from './statusBar';
 export interface ImagePreviewState {
   isVisible: boolean;
   urls: readonly string[];
+  /** Counts the openings, so that each one starts again at the first picture. */
+  opening: number;
   open: (urls: readonly string[]) => void;
   hide: () => void;
 }
@@ -25,9 +27,11 @@ export function ImagePreviewProvider({ children }: { children?: ReactNode }) {
     () => ({
       isVisible: false,
       urls: NONE,
+      opening: 0,
       open(urls: readonly string[]) {
         this.urls = urls;
         this.isVisible = true;
+        this.opening += 1;
       },
       hide() {
         this.isVisible = false;

@@ -29,14 +29,15 @@ export const ImageViewer = observer(function ImageViewer({ state, dismiss }: Ima
   const [zoomed, setZoomed] = useState(false);
   // The pictures stay drawn while the viewer fades out after the list was emptied.
   const [urls, setUrls] = useState<readonly string[]>([]);
-  const { isVisible } = state;
+  const { isVisible, opening } = state;
 
   useEffect(() => {
     if (isVisible) {
       setUrls(state.urls);
+      setZoomed(false);
       setMounted(true);
     }
-  }, [isVisible, state.urls]);
+  }, [isVisible, state.urls, opening]);
 
   useEffect(() => {
     if (!mounted) return;
@@ -66,12 +67,15 @@ export const ImageViewer = observer(function ImageViewer({ state, dismiss }: Ima
           style={[styles.fill, { opacity: progress, transform: [{ translateY }] }]}
           testID="image-viewer"
         >
+          {/* A new opening, also one while the last fades out, starts at the first picture. */}
           <ScrollView
+            key={opening}
             horizontal
             pagingEnabled
             scrollEnabled={!zoomed && urls.length > 1}
             showsHorizontalScrollIndicator={false}
             style={styles.fill}
+            testID="image-viewer-pages"
           >
             {urls.map((url, index) => (
               <View key={`${index}-${url}`} style={styles.page}>
