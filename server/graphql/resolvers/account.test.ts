@@ -60,6 +60,7 @@ describe('sign-up and login', () => {
     ['an under-age member', { dateOfBirth: `${year - 17}-01-01T00:00:00Z` }, /at least 18/],
     ['a bad e-mail', { email: 'not-an-email' }, /Email is invalid/],
     ['a bad date', { dateOfBirth: 'yesterday' }, /ISO8601DateTime/],
+    ['a year of more than four digits', { dateOfBirth: '-271821-04-20T00:00:00Z' }, /invalid/],
   ])('refuses %s', async (_, change, message) => {
     const answer = await gql(server, SIGN_UP, {
       email: 'someone@example.com',

@@ -55,7 +55,11 @@ function findAccount(store: Store, email: string): Account | undefined {
 
 function parseBirthDate(value: unknown): Date {
   const date = new Date(String(value));
-  if (Number.isNaN(date.getTime())) throw refusal('Validation failed: Date of birth is invalid');
+  // A year beyond four digits has no "YYYY-MM-DD" form to store.
+  const year = date.getUTCFullYear();
+  if (Number.isNaN(date.getTime()) || year < 0 || year > 9999) {
+    throw refusal('Validation failed: Date of birth is invalid');
+  }
   return date;
 }
 
