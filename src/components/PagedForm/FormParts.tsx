@@ -39,7 +39,7 @@ export function ErrorLine({
   const base = pagedFormStyles(colors);
   return (
     <View style={[base.errorRow, style]} testID={testID}>
-      <WarningSvg width={20} height={20} />
+      <WarningSvg width={20} height={20} style={base.errorIcon} testID={`${testID}-picture`} />
       <Text style={base.errorText}>{message}</Text>
     </View>
   );

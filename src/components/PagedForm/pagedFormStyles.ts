@@ -31,6 +31,8 @@ export function pagedFormStyles(colors: ThemeColors) {
       alignItems: 'center',
       marginTop: S(12),
     } satisfies ViewStyle,
+    // A long refusal wraps beside the picture; the picture keeps its size.
+    errorIcon: { flexShrink: 0 } satisfies ViewStyle,
     errorText: {
       flexShrink: 1,
       marginLeft: S(15),
