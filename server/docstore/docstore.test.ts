@@ -208,6 +208,24 @@ describe('connection', () => {
     expect((await store.getDoc(thread)).data()).toEqual({ lastMessage: { isSeen: false } });
   });
 
+  it('answers a write nested deeper than the call stack with an error and keeps serving', async () => {
+    const { store } = await server.connect('1');
+    const raw = new WebSocket(server.url);
+    const answers: { t: string; id: number }[] = [];
+    raw.on('message', (data) => answers.push(JSON.parse(String(data))));
+    await new Promise((resolve) => raw.once('open', resolve));
+    raw.send(JSON.stringify({ t: 'signIn', id: 1, token: signCustomToken('1') }));
+    const depth = 150_000;
+    const data = `${'{"a":'.repeat(depth)}1${'}'.repeat(depth)}`;
+    raw.send(
+      `{"t":"write","id":2,"op":"set","merge":true,"path":"chatting/1/chats/2","data":${data}}`,
+    );
+    await eventually(() => answers.length === 2);
+    raw.close();
+    expect(answers[1]).toMatchObject({ t: 'error', id: 2 });
+    expect((await store.getDocs(collection('chatting', '1', 'chats'))).empty).toBe(true);
+  });
+
   it('reconnects after the server went away: signs in again, resumes listeners, lands queued writes', async () => {
     const { store } = await server.connect('1');
     const chats = collection('chatting', '1', 'chats');

@@ -46,14 +46,25 @@ export function parseClientFrame(raw: string): ParsedFrame {
 /**
  * Whether a value names `__proto__` anywhere: as a field, or as a part of an update's dotted
  * field path. Such a name would reach the prototype of the server's objects instead of a field.
+ * It walks with a list of its own rather than by recursion, so that no nesting depth overflows.
  */
-function namesPrototype(value: unknown, dottedKeys = false): boolean {
-  if (Array.isArray(value)) return value.some((item) => namesPrototype(item));
-  if (!isRecord(value)) return false;
-  return Object.keys(value).some(
-    (key) =>
-      (dottedKeys ? key.split('.') : [key]).includes('__proto__') || namesPrototype(value[key]),
-  );
+function namesPrototype(data: Record<string, unknown>, dottedKeys: boolean): boolean {
+  const pending: unknown[] = [];
+  for (const [key, value] of Object.entries(data)) {
+    if ((dottedKeys ? key.split('.') : [key]).includes('__proto__')) return true;
+    pending.push(value);
+  }
+  while (pending.length > 0) {
+    const value = pending.pop();
+    if (Array.isArray(value)) pending.push(...value);
+    else if (isRecord(value)) {
+      for (const [key, item] of Object.entries(value)) {
+        if (key === '__proto__') return true;
+        pending.push(item);
+      }
+    }
+  }
+  return false;
 }
 
 function validFrame(frame: Record<string, unknown>): ClientFrame | null {
