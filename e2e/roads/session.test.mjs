@@ -18,7 +18,7 @@ import {
 describe('refused sessions', { timeout: 300_000 }, () => {
   const env = useRoads();
 
-  it('returns to the landing page when the server no longer accepts the login', async () => {
+  it('returns to the landing page at a restart when the server no longer accepts the login', async () => {
     const road = await env.open('session-401', {
       permissions: ['geolocation'],
       geolocation: LONDON,
@@ -30,9 +30,8 @@ describe('refused sessions', { timeout: 300_000 }, () => {
     await onScreen(page, 'home-screen', 30_000);
     await road.shot('tabs');
 
-    // The server forgets every session. None of the tabs of this piece asks the server for
-    // anything on its own, so the refusal meets the member at the next start, with the stored
-    // login: the splash's profile request gets the 401 and the landing page follows.
+    // The server forgets every session; the refusal meets the member at the next start, with the
+    // stored login: the splash's profile request gets the 401 and the landing page follows.
     env.server.store.sessions.clear();
     await page.reload();
     await onScreen(page, 'welcome-screen', 20_000);
@@ -42,6 +41,29 @@ describe('refused sessions', { timeout: 300_000 }, () => {
     await page.reload();
     await onScreen(page, 'welcome-screen');
     assert.equal(await page.getByTestId('home-screen').count(), 0);
+    noProblems(road);
+  });
+
+  it('returns to the landing page when the login is refused while the member picks a type', async () => {
+    const road = await env.open('session-401-in-use', {
+      permissions: ['geolocation'],
+      geolocation: LONDON,
+    });
+    const { page } = road;
+    await signIn(page, env.accounts.notype, env.password);
+    await onScreen(page, 'intro-screen');
+    await page.getByTestId('intro-enter-type').click();
+    await onScreen(page, 'letter-type-screen');
+    await page.getByTestId('type-tile-ISTJ').click();
+    // The server forgets the session while the member is on the page; saving the type is refused.
+    env.server.store.sessions.clear();
+    await page.getByTestId('letter-type-action').click();
+    await onScreen(page, 'welcome-screen', 20_000);
+    await seesTexts(page, ['Create account', 'Sign in']);
+    assert.equal(memberByEmail(env.server, env.accounts.notype).personalityType, '');
+    await road.shot('landing');
+    await page.reload();
+    await onScreen(page, 'welcome-screen');
     noProblems(road);
   });
 

@@ -34,9 +34,12 @@ export function useRoads() {
   return env;
 }
 
-/** Waits until the screen with this test id is drawn. */
+/**
+ * Waits until the screen with this test id is drawn. A screen can be in the stack twice (the
+ * landing page beneath and again on top); the last one drawn is the one on show.
+ */
 export async function onScreen(page, testId, timeout = 20_000) {
-  const screen = page.getByTestId(testId);
+  const screen = page.getByTestId(testId).filter({ visible: true }).last();
   await screen.waitFor({ state: 'visible', timeout });
   return screen;
 }
@@ -51,7 +54,11 @@ export async function visibleText(page) {
 export async function seesTexts(page, texts) {
   for (const text of texts) {
     await assert.doesNotReject(
-      page.getByText(text, { exact: false }).first().waitFor({ state: 'visible', timeout: 10_000 }),
+      page
+        .getByText(text, { exact: false })
+        .filter({ visible: true })
+        .first()
+        .waitFor({ state: 'visible', timeout: 10_000 }),
       `"${text}" is not on screen; the page reads: ${await visibleText(page).catch(() => '?')}`,
     );
   }
