@@ -96,6 +96,17 @@ describe('AlertDialogProvider', () => {
     expect(screen.queryByText('First')).toBeNull();
   });
 
+  it.each([
+    ['no options', undefined],
+    ['buttons that are no list', { supportText: 'Odd', buttons: { text: 'Yes' } }],
+  ])('draws a card with one OK when shown with %s', async (_name, options) => {
+    await mount();
+    await show(options as unknown as AlertDialogOptions);
+    await fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    await elapse(250);
+    expect(screen.queryByTestId('alert-dialog')).toBeNull();
+  });
+
   it('changes nothing when closed while closed', async () => {
     await mount();
     await act(async () => dialog.close());

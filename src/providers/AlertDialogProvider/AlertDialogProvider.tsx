@@ -28,7 +28,9 @@ export function AlertDialogProvider({ children }: { children?: ReactNode }) {
       isVisible: false,
       data: EMPTY,
       open(options) {
-        this.data = options;
+        // Without options or with buttons that are no list, the card still draws (with its OK).
+        const buttons = Array.isArray(options?.buttons) ? options.buttons : undefined;
+        this.data = { ...options, buttons };
         this.isVisible = true;
       },
       hide() {
