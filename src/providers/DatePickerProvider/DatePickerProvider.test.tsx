@@ -123,9 +123,10 @@ describe('DatePickerProvider', () => {
     ['a date before the wheel', new Date(1850, 4, 6), '06/05/1850', '1900'],
     ['a date after the wheel', new Date(2300, 4, 6), '06/05/2300', '2100'],
     ['not a date', new Date(Number.NaN), '28/12/2008', '2008'],
+    ['the default date when shown without options', undefined, '28/12/2008', '2008'],
   ])('shows %s on the nearest year of the wheel', async (_name, date, shown, wheelYear) => {
     await mount();
-    await show({ date });
+    await show((date ? { date } : undefined) as DatePickerShowOptions);
     expect(line()).toBe(shown);
     expect(screen.getByTestId('date-wheel-year').props.accessibilityValue).toEqual({
       text: wheelYear,

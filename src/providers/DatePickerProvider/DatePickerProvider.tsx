@@ -75,7 +75,7 @@ export function DatePickerProvider({ children }: { children?: ReactNode }) {
       show(options: DatePickerShowOptions) {
         // A close still pending delivers its date now; the new opening stays on screen.
         closeTimer.flush();
-        state.open(options, new Date());
+        state.open(options ?? {}, new Date());
       },
       close() {
         closeTimer.startOnce(DIALOG_CLOSE_DELAY, finishClose);
