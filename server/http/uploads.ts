@@ -37,6 +37,9 @@ export function getUpload(store: Store, signedId: string, res: ServerResponse): 
     'content-length': upload.bytes.length,
     'cache-control': 'public, max-age=31536000, immutable',
     'x-content-type-options': 'nosniff',
+    // Members' files share the origin of the web app: one opened on its own (an SVG with a
+    // script, say) may draw, but never run anything there.
+    'content-security-policy': "default-src 'none'; style-src 'unsafe-inline'; sandbox",
   });
   res.end(upload.bytes);
 }

@@ -76,6 +76,7 @@ describe('direct upload', () => {
     expect(update.data!.updateProfile.avatar.id).toBe(picture.id);
     const served = await nodeFetch()(String(picture.url));
     expect(Buffer.from(await served.arrayBuffer())).toEqual(bytes);
+    expect(served.headers.get('content-security-policy')).toMatch(/default-src 'none'.*sandbox/);
     // A slot takes one upload only.
     expect((await nodeFetch()(url, { method: 'PUT', body: new Uint8Array(bytes) })).status).toBe(
       409,
