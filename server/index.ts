@@ -198,8 +198,13 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
     if (path === '/__test/clock') {
       const record = (body ?? {}) as { advanceMs?: unknown; set?: unknown };
       if (typeof record.advanceMs === 'number') store.advanceClock(record.advanceMs);
-      else if (typeof record.set === 'string' || record.set === null) store.setClock(record.set);
-      else throw new HttpError(400, 'advanceMs or set needed');
+      else if (typeof record.set === 'string' || record.set === null) {
+        try {
+          store.setClock(record.set);
+        } catch {
+          throw new HttpError(400, 'set must be a time or null');
+        }
+      } else throw new HttpError(400, 'advanceMs or set needed');
       sendJson(res, 200, { now: store.nowIso() });
       return;
     }

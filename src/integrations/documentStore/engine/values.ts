@@ -1,6 +1,15 @@
 import type { DocumentData, FieldValue } from '../../localSocket/protocol';
 import { DocumentStoreError } from './errors';
 
+// Field names that would reach an object's prototype instead of a field of its own.
+const FORBIDDEN_FIELDS = new Set(['__proto__', 'constructor', 'prototype']);
+
+function assertFieldName(name: string, field: string): void {
+  if (FORBIDDEN_FIELDS.has(name)) {
+    throw new DocumentStoreError('invalid-argument', `Reserved field name in "${field}"`);
+  }
+}
+
 export function isMap(value: unknown): value is DocumentData {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
@@ -28,7 +37,9 @@ export function cloneValue(value: unknown, field = ''): FieldValue {
   if (isMap(value) && Object.getPrototypeOf(value) === Object.prototype) {
     const copy: DocumentData = {};
     for (const [key, item] of Object.entries(value)) {
-      copy[key] = cloneValue(item, field ? `${field}.${key}` : key);
+      const path = field ? `${field}.${key}` : key;
+      assertFieldName(key, path);
+      copy[key] = cloneValue(item, path);
     }
     return copy;
   }
@@ -81,6 +92,7 @@ export function applyUpdate(target: DocumentData, changes: DocumentData): Docume
     if (parts.some((part) => part === '')) {
       throw new DocumentStoreError('invalid-argument', `Invalid field path "${fieldPath}"`);
     }
+    parts.forEach((part) => assertFieldName(part, fieldPath));
     let node = result;
     for (const part of parts.slice(0, -1)) {
       const next = node[part];
