@@ -1,6 +1,7 @@
 import { config } from '@/constants/config';
 import { localSocket } from '@/integrations/localSocket';
 
+import { deferredDocumentStore } from './deferred';
 import { createRemoteDocumentStore } from './remote';
 import type { DocumentStore } from './types';
 
@@ -10,8 +11,11 @@ function binding(): DocumentStore {
   if (!chosen) {
     chosen = config.LOCAL_SERVICES
       ? createRemoteDocumentStore(localSocket)
-      : // Loaded only when used, so local runs and tests never load the cloud SDK.
-        (require('./firestore') as typeof import('./firestore')).createFirestoreDocumentStore();
+      : // Fetched on first use, so local runs never load the cloud SDK and the web build
+        // keeps it out of the start-up bundle.
+        deferredDocumentStore(() =>
+          import('./firestore').then((cloud) => cloud.createFirestoreDocumentStore()),
+        );
   }
   return chosen;
 }

@@ -3,32 +3,50 @@ import type * as SentryModule from '@sentry/react-native';
 import { isGraphqlFetch } from './breadcrumbFilter';
 import type { ErrorReports } from './types';
 
-// Loaded on first use so local runs and tests never start the reporting SDK.
-const Sentry = (): typeof SentryModule => require('@sentry/react-native');
+type Sdk = typeof SentryModule;
+
+// Fetched on first use, so local runs never start the reporting SDK and the web build keeps it
+// out of the start-up bundle. Calls made meanwhile wait for it and run in the order made.
+let loading: Promise<Sdk> | null = null;
+
+function withSdk(run: (sdk: Sdk) => void): void {
+  loading ??= import('@sentry/react-native').catch((error: unknown) => {
+    loading = null;
+    throw error;
+  });
+  // A report that cannot be sent is dropped: reporting must never break the app.
+  loading.then(run).catch(() => undefined);
+}
 
 export const sentryErrorReports: ErrorReports = {
   init(options) {
-    Sentry().init({
-      dsn: options.dsn,
-      environment: options.environment,
-      debug: options.debug,
-      beforeBreadcrumb: (breadcrumb) =>
-        isGraphqlFetch(breadcrumb, options.graphqlEndpoint) ? null : breadcrumb,
-    });
+    withSdk((sdk) =>
+      sdk.init({
+        dsn: options.dsn,
+        environment: options.environment,
+        debug: options.debug,
+        beforeBreadcrumb: (breadcrumb) =>
+          isGraphqlFetch(breadcrumb, options.graphqlEndpoint) ? null : breadcrumb,
+      }),
+    );
   },
   captureException(error, context) {
-    Sentry().captureException(error, {
-      tags: context?.section ? { section: context.section } : undefined,
-      extra: context?.extra,
-    });
+    withSdk((sdk) =>
+      sdk.captureException(error, {
+        tags: context?.section ? { section: context.section } : undefined,
+        extra: context?.extra,
+      }),
+    );
   },
   captureMessage(message, context) {
-    Sentry().captureMessage(message, {
-      tags: context?.section ? { section: context.section } : undefined,
-      extra: context?.extra,
-    });
+    withSdk((sdk) =>
+      sdk.captureMessage(message, {
+        tags: context?.section ? { section: context.section } : undefined,
+        extra: context?.extra,
+      }),
+    );
   },
   addBreadcrumb(breadcrumb) {
-    Sentry().addBreadcrumb(breadcrumb);
+    withSdk((sdk) => sdk.addBreadcrumb(breadcrumb));
   },
 };
