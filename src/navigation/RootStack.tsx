@@ -1,11 +1,13 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import type { StackNavigationOptions } from '@react-navigation/stack';
+import { useEffect } from 'react';
 import { StatusBar } from 'react-native';
 
 import { ROUTES } from '@/routes';
 import type { RootStackParamList, StackRouteName } from '@/routes';
 import { COLORS } from '@/theme';
 
+import { preloadLaterScreens } from './lazyScreen';
 import { MainTabs, hasTabScreens } from './MainTabs';
 import { ScreenOptions, ScreenOptionsDisabledGesture, ScreenOptionsFade } from './presets';
 import { STACK_SCREENS } from './screens';
@@ -71,6 +73,8 @@ export function registeredStackRoutes(): StackRouteName[] {
 }
 
 export function RootStack() {
+  // The first screen is drawn; the later ones are fetched while the splash does its work.
+  useEffect(preloadLaterScreens, []);
   return (
     <>
       <StatusBar barStyle="dark-content" backgroundColor={COLORS.WHITE} />

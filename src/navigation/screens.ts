@@ -3,34 +3,19 @@ import type { ComponentType, ReactNode } from 'react';
 
 import { tabBar } from '@/components/TabBar';
 import type { StackRouteName, TabRouteName } from '@/routes';
-import { EnableLocationScreen } from '@/screens/EnableLocation';
-import {
-  ChangePasswordResultScreen,
-  ChooseNewPasswordScreen,
-  ForgottenPasswordResultScreen,
-  ForgottenPasswordScreen,
-} from '@/screens/ForgotPassword';
-import { GeneratingResultsScreen } from '@/screens/GeneratingResults';
-import { HomeScreen } from '@/screens/HomeScreen';
-import { IntroScreen } from '@/screens/IntroScreen';
-import { LetterTypeScreen } from '@/screens/LetterType';
-import { LoginScreen } from '@/screens/Login';
 import { MaintenanceScreen } from '@/screens/Maintenance';
-import { MessagesScreen } from '@/screens/MessagesScreen';
-import { MyProfileScreen } from '@/screens/MyProfile';
-import { QuestionsScreen } from '@/screens/QuestionsScreen';
-import { QuizResultsScreen } from '@/screens/QuizResult';
-import { SignUpScreen } from '@/screens/SignUp';
-import { SnoozeModeScreen } from '@/screens/SnoozeMode';
 import { SplashScreen } from '@/screens/SplashScreen';
-import { SuspendedScreen } from '@/screens/Suspended';
-import { TutorialScreen } from '@/screens/Tutorial';
-import { Under18Screen } from '@/screens/Under18';
 import { WelcomeScreen } from '@/screens/WelcomeScreen';
+
+import { lazyScreen, type LaterScreens } from './lazyScreen';
 
 // Screens take their navigation props from their own typed props (StackScreenProps, ...).
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type ScreenComponent = ComponentType<any>;
+
+// The first screens come with the start-up bundle; every later one is fetched on its way.
+const later = (pick: (screens: LaterScreens) => ScreenComponent): ScreenComponent =>
+  lazyScreen(pick);
 
 /**
  * The screen of each stack route. A route is registered once its screen exists: add the
@@ -40,30 +25,30 @@ type ScreenComponent = ComponentType<any>;
 export const STACK_SCREENS: Partial<Record<StackRouteName, ScreenComponent>> = {
   SplashScreen,
   WelcomeScreen,
-  Under18Screen,
-  IntroScreen,
-  QuestionsScreen,
-  GeneratingResultsScreen,
-  QuizResultScreen: QuizResultsScreen,
-  LetterType: LetterTypeScreen,
-  Tutorial: TutorialScreen,
-  EnableLocation: EnableLocationScreen,
-  Suspended: SuspendedScreen,
+  Under18Screen: later((s) => s.Under18Screen),
+  IntroScreen: later((s) => s.IntroScreen),
+  QuestionsScreen: later((s) => s.QuestionsScreen),
+  GeneratingResultsScreen: later((s) => s.GeneratingResultsScreen),
+  QuizResultScreen: later((s) => s.QuizResultsScreen),
+  LetterType: later((s) => s.LetterTypeScreen),
+  Tutorial: later((s) => s.TutorialScreen),
+  EnableLocation: later((s) => s.EnableLocationScreen),
+  Suspended: later((s) => s.SuspendedScreen),
   Maintenance: MaintenanceScreen,
-  SignUp: SignUpScreen,
-  LoginScreen,
-  ForgottenPassword: ForgottenPasswordScreen,
-  ForgottenPasswordResult: ForgottenPasswordResultScreen,
-  ChooseNewPassword: ChooseNewPasswordScreen,
-  ChangePasswordResult: ChangePasswordResultScreen,
+  SignUp: later((s) => s.SignUpScreen),
+  LoginScreen: later((s) => s.LoginScreen),
+  ForgottenPassword: later((s) => s.ForgottenPasswordScreen),
+  ForgottenPasswordResult: later((s) => s.ForgottenPasswordResultScreen),
+  ChooseNewPassword: later((s) => s.ChooseNewPasswordScreen),
+  ChangePasswordResult: later((s) => s.ChangePasswordResultScreen),
 };
 
 /** The screen of each tab of "MainTab"; add a tab's screen here once it exists. */
 export const TAB_SCREENS: Partial<Record<TabRouteName, ScreenComponent>> = {
-  MyProfile: MyProfileScreen,
-  HomeScreen,
-  SnoozeMode: SnoozeModeScreen,
-  MessagesScreen,
+  MyProfile: later((s) => s.MyProfileScreen),
+  HomeScreen: later((s) => s.HomeScreen),
+  SnoozeMode: later((s) => s.SnoozeModeScreen),
+  MessagesScreen: later((s) => s.MessagesScreen),
 };
 
 /** The tab bar of "MainTab"; the navigator's own bar is drawn while this is unset. */

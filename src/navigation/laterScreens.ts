@@ -1,0 +1,24 @@
+// The screens a member reaches after the landing page. The web build fetches them as one chunk
+// of their own, so the start-up bundle carries only the splash, the landing page and the
+// maintenance notice.
+export { EnableLocationScreen } from '@/screens/EnableLocation';
+export {
+  ChangePasswordResultScreen,
+  ChooseNewPasswordScreen,
+  ForgottenPasswordResultScreen,
+  ForgottenPasswordScreen,
+} from '@/screens/ForgotPassword';
+export { GeneratingResultsScreen } from '@/screens/GeneratingResults';
+export { HomeScreen } from '@/screens/HomeScreen';
+export { IntroScreen } from '@/screens/IntroScreen';
+export { LetterTypeScreen } from '@/screens/LetterType';
+export { LoginScreen } from '@/screens/Login';
+export { MessagesScreen } from '@/screens/MessagesScreen';
+export { MyProfileScreen } from '@/screens/MyProfile';
+export { QuestionsScreen } from '@/screens/QuestionsScreen';
+export { QuizResultsScreen } from '@/screens/QuizResult';
+export { SignUpScreen } from '@/screens/SignUp';
+export { SnoozeModeScreen } from '@/screens/SnoozeMode';
+export { SuspendedScreen } from '@/screens/Suspended';
+export { TutorialScreen } from '@/screens/Tutorial';
+export { Under18Screen } from '@/screens/Under18';

@@ -1,0 +1,56 @@
+import { lazy, Suspense, useState, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { COLORS } from '@/theme';
+
+import { fetchLaterScreens } from './fetchLaterScreens';
+
+export type LaterScreens = typeof import('./laterScreens');
+
+let loading: Promise<LaterScreens> | null = null;
+let loaded: LaterScreens | null = null;
+
+/** Fetches the screens after the landing page; a failed fetch is tried again on the next call. */
+export function loadLaterScreens(): Promise<LaterScreens> {
+  loading ??= fetchLaterScreens().then(
+    (screens) => (loaded = screens),
+    (error: unknown) => {
+      loading = null;
+      throw error;
+    },
+  );
+  return loading;
+}
+
+/** Starts fetching the later screens while the first one is up, so they are in when needed. */
+export function preloadLaterScreens(): void {
+  loadLaterScreens().catch(() => undefined);
+}
+
+/** Drawn for the moment a screen's code is still on its way: the white of the screens. */
+function Blank() {
+  return <View style={styles.blank} />;
+}
+
+/**
+ * A screen drawn from the later screens' chunk. Once the chunk is in, the screen is drawn at
+ * once; before that, a blank white page stands in while it arrives.
+ */
+export function lazyScreen<Props extends object>(
+  pick: (screens: LaterScreens) => ComponentType<Props>,
+): ComponentType<Props> {
+  const Pending = lazy(() => loadLaterScreens().then((screens) => ({ default: pick(screens) })));
+  function LazyScreen(props: Props) {
+    // Chosen once per mount: switching between the two would remount the screen.
+    const [Ready] = useState(() => (loaded ? pick(loaded) : null));
+    if (Ready) return <Ready {...props} />;
+    return (
+      <Suspense fallback={<Blank />}>
+        <Pending {...props} />
+      </Suspense>
+    );
+  }
+  return LazyScreen;
+}
+
+const styles = StyleSheet.create({ blank: { flex: 1, backgroundColor: COLORS.WHITE } });
