@@ -18,7 +18,7 @@ import {
   MiniGuideProvider,
   NetworkInfo,
 } from '@/providers';
-import { AppNavigation } from '@/navigation';
+import { AppNavigation, FontsSettled } from '@/navigation';
 import { apolloClient } from '@/services/graphql';
 import { AppStoreProvider } from '@/stores';
 import { ThemeProvider } from '@/theme';
@@ -45,8 +45,9 @@ function RootContent() {
 /** The root view: app-wide providers outermost first, then the dialog services and navigation. */
 export default function App() {
   const [fontsLoaded, fontError] = useAppFonts();
-  // The launch screen stays up until the fonts are in; a font that fails falls back to the system's.
-  if (!fontsLoaded && !fontError) return null;
+  // The splash (a spinner) comes up while the fonts load; the screens that draw text wait for
+  // them. A font that fails falls back to the system's.
+  const fontsSettled = fontsLoaded || fontError !== null;
   return (
     <CellsProvider>
       <GestureHandlerRootView style={styles.fill}>
@@ -68,7 +69,9 @@ export default function App() {
                             <AlertDialogProvider>
                               <NetworkInfo>
                                 {/* navigation */}
-                                <AppNavigation />
+                                <FontsSettled.Provider value={fontsSettled}>
+                                  <AppNavigation />
+                                </FontsSettled.Provider>
                                 <RootContent />
                               </NetworkInfo>
                             </AlertDialogProvider>

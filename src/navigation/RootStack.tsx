@@ -7,6 +7,7 @@ import { ROUTES } from '@/routes';
 import type { RootStackParamList, StackRouteName } from '@/routes';
 import { COLORS } from '@/theme';
 
+import { afterFonts } from './fontGate';
 import { preloadLaterScreens } from './lazyScreen';
 import { MainTabs, hasTabScreens } from './MainTabs';
 import { ScreenOptions, ScreenOptionsDisabledGesture, ScreenOptionsFade } from './presets';
@@ -63,8 +64,10 @@ export const presetFor = (name: StackRouteName): StackNavigationOptions =>
   PRESETS[name] ?? ScreenOptions;
 
 function screenFor(name: StackRouteName) {
-  if (name === ROUTES.MAIN_TABS) return hasTabScreens() ? MainTabs : undefined;
-  return STACK_SCREENS[name];
+  if (name === ROUTES.MAIN_TABS) return hasTabScreens() ? afterFonts(MainTabs) : undefined;
+  const screen = STACK_SCREENS[name];
+  // The splash draws only a spinner, so it may come up while the fonts load.
+  return screen && name !== ROUTES.SPLASH ? afterFonts(screen) : screen;
 }
 
 /** Every registered stack route, in registration order. */

@@ -1,8 +1,6 @@
 import { lazy, Suspense, useState, type ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
 
-import { COLORS } from '@/theme';
-
+import { BlankScreen } from './BlankScreen';
 import { fetchLaterScreens } from './fetchLaterScreens';
 
 export type LaterScreens = typeof import('./laterScreens');
@@ -27,11 +25,6 @@ export function preloadLaterScreens(): void {
   loadLaterScreens().catch(() => undefined);
 }
 
-/** Drawn for the moment a screen's code is still on its way: the white of the screens. */
-function Blank() {
-  return <View style={styles.blank} />;
-}
-
 /**
  * A screen drawn from the later screens' chunk. Once the chunk is in, the screen is drawn at
  * once; before that, a blank white page stands in while it arrives.
@@ -45,12 +38,10 @@ export function lazyScreen<Props extends object>(
     const [Ready] = useState(() => (loaded ? pick(loaded) : null));
     if (Ready) return <Ready {...props} />;
     return (
-      <Suspense fallback={<Blank />}>
+      <Suspense fallback={<BlankScreen />}>
         <Pending {...props} />
       </Suspense>
     );
   }
   return LazyScreen;
 }
-
-const styles = StyleSheet.create({ blank: { flex: 1, backgroundColor: COLORS.WHITE } });
