@@ -1,18 +1,12 @@
-import { startServer, type RunningServer } from '../../../server';
 import { recoveryCode } from '../../../server/graphql/resolvers/account';
 import { DEMO_ACCOUNTS, demoPassword } from '../../../server/seed';
 
-import { cleanupApp, renderApp, type AppUnderTest } from '@/test/renderApp';
+import { renderApp, type AppUnderTest } from '@/test/renderApp';
+import { withStandInServer } from '@/test/standInServer';
 
 const nodeFetch = (globalThis as unknown as { nodeFetch: typeof fetch }).nodeFetch;
 
-let server: RunningServer;
-beforeAll(async () => {
-  server = await startServer({ port: 0 });
-});
-afterAll(() => server.close());
-beforeEach(() => server.reset());
-afterEach(() => cleanupApp());
+const server = withStandInServer();
 
 const NEW_PASSWORD = 'a-new-password';
 

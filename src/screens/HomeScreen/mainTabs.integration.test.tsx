@@ -1,20 +1,9 @@
-import { startServer, type RunningServer } from '../../../server';
-
-import { resetFakeLocation } from '@/test/fakeLocation';
-import { cleanupApp, renderApp, type AppUnderTest } from '@/test/renderApp';
+import { renderApp, type AppUnderTest } from '@/test/renderApp';
+import { withStandInServer } from '@/test/standInServer';
 
 jest.setTimeout(20000);
 
-let server: RunningServer;
-beforeAll(async () => {
-  server = await startServer({ port: 0 });
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.reset();
-  resetFakeLocation();
-});
-afterEach(() => cleanupApp());
+const server = withStandInServer();
 
 const TUTORIAL_SEEN = { APP_ON_BOARDING: true };
 const demo = () => server.store.profiles.get(server.seed!.demo.userId)!;

@@ -1,8 +1,7 @@
-import { startServer, type RunningServer } from '../../../server';
 import { DEMO_ACCOUNTS } from '../../../server/seed';
 
-import { resetFakeLocation } from '@/test/fakeLocation';
-import { cleanupApp, renderApp, type AppUnderTest } from '@/test/renderApp';
+import { renderApp, type AppUnderTest } from '@/test/renderApp';
+import { withStandInServer } from '@/test/standInServer';
 
 jest.mock('expo-tracking-transparency', () => ({
   isAvailable: () => false,
@@ -10,16 +9,7 @@ jest.mock('expo-tracking-transparency', () => ({
   PermissionStatus: { GRANTED: 'granted', DENIED: 'denied' },
 }));
 
-let server: RunningServer;
-beforeAll(async () => {
-  server = await startServer({ port: 0 });
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.reset();
-  resetFakeLocation();
-});
-afterEach(() => cleanupApp());
+const server = withStandInServer();
 
 const TUTORIAL_SEEN = { APP_ON_BOARDING: { onBoardingSignup: true } };
 const profileOf = (userId: number) => server.store.profiles.get(userId)!;

@@ -1,17 +1,11 @@
-import { startServer, type RunningServer } from '../../../server';
 import { DEMO_ACCOUNTS, demoPassword } from '../../../server/seed';
 
-import { cleanupApp, renderApp, type AppUnderTest } from '@/test/renderApp';
+import { renderApp, type AppUnderTest } from '@/test/renderApp';
+import { withStandInServer } from '@/test/standInServer';
 
 const nodeFetch = (globalThis as unknown as { nodeFetch: typeof fetch }).nodeFetch;
 
-let server: RunningServer;
-beforeAll(async () => {
-  server = await startServer({ port: 0 });
-});
-afterAll(() => server.close());
-beforeEach(() => server.reset());
-afterEach(() => cleanupApp());
+const server = withStandInServer();
 
 interface SentOperation {
   operationName: string;

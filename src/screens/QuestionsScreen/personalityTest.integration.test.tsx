@@ -1,8 +1,7 @@
-import { startServer, type RunningServer } from '../../../server';
 import { DEMO_ACCOUNTS } from '../../../server/seed';
 
-import { resetFakeLocation } from '@/test/fakeLocation';
-import { cleanupApp, renderApp, type AppUnderTest } from '@/test/renderApp';
+import { renderApp, type AppUnderTest } from '@/test/renderApp';
+import { withStandInServer } from '@/test/standInServer';
 
 // No tracking prompt here: attribution events are recorded by the local stand-in.
 jest.mock('expo-tracking-transparency', () => ({
@@ -13,16 +12,7 @@ jest.mock('expo-tracking-transparency', () => ({
 
 jest.setTimeout(60000);
 
-let server: RunningServer;
-beforeAll(async () => {
-  server = await startServer({ port: 0 });
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.reset();
-  resetFakeLocation();
-});
-afterEach(() => cleanupApp());
+const server = withStandInServer();
 
 const userIdOf = (email: string) =>
   [...server.store.accounts.values()].find((account) => account.email === email)!.userId;

@@ -1,9 +1,8 @@
-import { startServer, type RunningServer } from '../../../server';
 import { nodeFetch } from '../../../server/testing/client';
 import { DEMO_ACCOUNTS } from '../../../server/seed';
 
-import { resetFakeLocation } from '@/test/fakeLocation';
-import { cleanupApp, renderApp, type AppUnderTest } from '@/test/renderApp';
+import { renderApp, type AppUnderTest } from '@/test/renderApp';
+import { withStandInServer } from '@/test/standInServer';
 
 jest.mock('expo-tracking-transparency', () => ({
   isAvailable: () => false,
@@ -11,16 +10,7 @@ jest.mock('expo-tracking-transparency', () => ({
   PermissionStatus: { GRANTED: 'granted', DENIED: 'denied' },
 }));
 
-let server: RunningServer;
-beforeAll(async () => {
-  server = await startServer({ port: 0 });
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.reset();
-  resetFakeLocation();
-});
-afterEach(() => cleanupApp());
+const server = withStandInServer();
 
 const TUTORIAL_SEEN = { APP_ON_BOARDING: { onBoardingSignup: true } };
 const userIdOf = (email: string) =>

@@ -1,19 +1,10 @@
-import { startServer, type RunningServer } from '../../../server';
 import type { Profile } from '../../../server/model/types';
 
-import { resetFakeLocation, setFakeLocation } from '@/test/fakeLocation';
-import { cleanupApp, renderApp } from '@/test/renderApp';
+import { setFakeLocation } from '@/test/fakeLocation';
+import { renderApp } from '@/test/renderApp';
+import { withStandInServer } from '@/test/standInServer';
 
-let server: RunningServer;
-beforeAll(async () => {
-  server = await startServer({ port: 0 });
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.reset();
-  resetFakeLocation();
-});
-afterEach(() => cleanupApp());
+const server = withStandInServer();
 
 const demo = () => server.store.profiles.get(server.seed!.demo.userId)!;
 const TUTORIAL_SEEN = { APP_ON_BOARDING: true };

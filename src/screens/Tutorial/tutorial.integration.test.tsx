@@ -1,18 +1,7 @@
-import { startServer, type RunningServer } from '../../../server';
+import { renderApp, type AppUnderTest } from '@/test/renderApp';
+import { withStandInServer } from '@/test/standInServer';
 
-import { resetFakeLocation } from '@/test/fakeLocation';
-import { cleanupApp, renderApp, type AppUnderTest } from '@/test/renderApp';
-
-let server: RunningServer;
-beforeAll(async () => {
-  server = await startServer({ port: 0 });
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.reset();
-  resetFakeLocation();
-});
-afterEach(() => cleanupApp());
+const server = withStandInServer();
 
 const demoId = () => server.seed!.demo.userId;
 
