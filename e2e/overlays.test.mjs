@@ -1,12 +1,12 @@
 // Drives the app-wide overlays of the kit page in headless Chromium and keeps screenshots of each
 // under e2e/artifacts/overlays. Run: node --test e2e/overlays.test.mjs
 import assert from 'node:assert/strict';
-import { execFileSync } from 'node:child_process';
-import { mkdir, rm, writeFile } from 'node:fs/promises';
+import { mkdir, rm } from 'node:fs/promises';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import { fileURLToPath } from 'node:url';
 
+import { buildKitPage } from './kit/build.mjs';
 import { launchBrowser } from './support/browser.mjs';
 import { serveKitPage } from './kit/serve.mjs';
 
@@ -15,34 +15,6 @@ const ROOT = path.resolve(HERE, '..');
 // A build directory of its own, so this test and the kit test can run side by side.
 const DIST = path.join(ROOT, 'dist-kit-overlays');
 const ARTIFACTS = path.join(HERE, 'artifacts/overlays');
-const HTML = `<!doctype html><html lang="en"><head><meta charset="utf-8" />
-<meta name="viewport" content="width=device-width, initial-scale=1" /><link rel="icon" href="data:," />
-<style>html, body { margin: 0; } #root { display: flex; flex-direction: column; min-height: 100vh; }</style>
-</head><body><div id="root"></div><script src="/kit.js"></script></body></html>`;
-
-async function build() {
-  await rm(DIST, { recursive: true, force: true });
-  await mkdir(DIST, { recursive: true });
-  execFileSync(
-    'npx',
-    [
-      'expo',
-      'export:embed',
-      '--platform',
-      'web',
-      '--entry-file',
-      'e2e/kit/index.tsx',
-      '--bundle-output',
-      path.join(DIST, 'kit.js'),
-      '--assets-dest',
-      DIST,
-      '--dev',
-      'false',
-    ],
-    { cwd: ROOT, stdio: 'pipe', env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' } },
-  );
-  await writeFile(path.join(DIST, 'index.html'), HTML);
-}
 
 describe('app-wide overlays on the kit page', { timeout: 300_000 }, () => {
   let server;
@@ -58,7 +30,7 @@ describe('app-wide overlays on the kit page', { timeout: 300_000 }, () => {
   };
 
   before(async () => {
-    await build();
+    await buildKitPage(DIST);
     server = await serveKitPage(DIST);
     await mkdir(ARTIFACTS, { recursive: true });
     browser = await launchBrowser();

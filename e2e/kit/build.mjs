@@ -22,7 +22,7 @@ const HTML = `<!doctype html>
 </html>
 `;
 
-export function buildKit() {
+export function buildKit(dist = KIT_DIST) {
   execFileSync(
     'npx',
     [
@@ -33,9 +33,9 @@ export function buildKit() {
       '--entry-file',
       'e2e/kit/index.tsx',
       '--bundle-output',
-      path.join(KIT_DIST, 'kit.js'),
+      path.join(dist, 'kit.js'),
       '--assets-dest',
-      KIT_DIST,
+      dist,
       '--dev',
       'false',
     ],
@@ -43,12 +43,13 @@ export function buildKit() {
   );
 }
 
-export async function buildKitPage() {
-  await rm(KIT_DIST, { recursive: true, force: true });
-  await mkdir(KIT_DIST, { recursive: true });
-  buildKit();
-  await writeFile(path.join(KIT_DIST, 'index.html'), HTML);
-  return KIT_DIST;
+/** Builds the kit page into `dist` (a test that runs beside another gives its own). */
+export async function buildKitPage(dist = KIT_DIST) {
+  await rm(dist, { recursive: true, force: true });
+  await mkdir(dist, { recursive: true });
+  buildKit(dist);
+  await writeFile(path.join(dist, 'index.html'), HTML);
+  return dist;
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
