@@ -11,7 +11,7 @@ import {
 
 import { usePendingTimer } from '../shared/usePendingTimer';
 import { MiniGuideSheet } from './MiniGuideSheet';
-import { setStatusBarColor } from './statusBarColor';
+import { setStatusBarColor } from '../shared/statusBarColor';
 import { BACKDROP_COLOR } from './useStyleMiniGuide';
 
 export interface MiniGuideState {
