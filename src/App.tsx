@@ -1,4 +1,5 @@
 import { Provider as CellsProvider } from 'jotai';
+import type { ComponentType, ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -42,6 +43,25 @@ function RootContent() {
   return null;
 }
 
+type Wrapper = ComponentType<{ children?: ReactNode }>;
+
+/**
+ * The dialog services, outermost first. Each is mounted once, above navigation, and draws its
+ * dialog over the screens. A new service is one more entry here.
+ */
+const DIALOG_SERVICES: readonly Wrapper[] = [
+  ImagePreviewProvider,
+  DatePickerProvider,
+  MiniGuideProvider,
+  CheckUploadingPictureProvider,
+  AlertDialogProvider,
+  NetworkInfo,
+];
+
+function Nest({ wrappers, children }: { wrappers: readonly Wrapper[]; children: ReactNode }) {
+  return wrappers.reduceRight<ReactNode>((inner, Outer) => <Outer>{inner}</Outer>, children);
+}
+
 /** The root view: app-wide providers outermost first, then the dialog services and navigation. */
 export default function App() {
   const [fontsLoaded, fontError] = useAppFonts();
@@ -52,34 +72,18 @@ export default function App() {
     <CellsProvider>
       <GestureHandlerRootView style={styles.fill}>
         <SafeAreaProvider>
-          {/* error boundary */}
           <ErrorBoundary>
             <AppStoreProvider>
-              {/* graphql client */}
               <ApolloProvider client={apolloClient}>
                 <LocaleProvider>
-                  {/* theme */}
                   <ThemeProvider>
-                    {/* dialog services */}
-                    <ImagePreviewProvider>
-                      <DatePickerProvider>
-                        <MiniGuideProvider>
-                          <CheckUploadingPictureProvider>
-                            {/* profile, chat settings, golden message, match, block, filter */}
-                            <AlertDialogProvider>
-                              <NetworkInfo>
-                                {/* navigation */}
-                                <FontsSettled.Provider value={fontsSettled}>
-                                  <AppNavigation />
-                                </FontsSettled.Provider>
-                                <RootContent />
-                              </NetworkInfo>
-                            </AlertDialogProvider>
-                          </CheckUploadingPictureProvider>
-                        </MiniGuideProvider>
-                      </DatePickerProvider>
-                    </ImagePreviewProvider>
-                    {/* loading overlay */}
+                    <Nest wrappers={DIALOG_SERVICES}>
+                      <FontsSettled.Provider value={fontsSettled}>
+                        <AppNavigation />
+                      </FontsSettled.Provider>
+                      <RootContent />
+                    </Nest>
+                    {/* above every dialog */}
                     <LoadingGlobal />
                   </ThemeProvider>
                 </LocaleProvider>
