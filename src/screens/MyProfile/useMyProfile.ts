@@ -1,8 +1,7 @@
-import { useQuery } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo } from 'react';
 
-import { getProfileQL } from '@/graphql/profile';
+import { useOwnProfileQuery } from '@/graphql/profileActions';
 import { useAppStore } from '@/hooks/useAppStore';
 import { useProfile } from '@/hooks/useProfile';
 import { useTranslate } from '@/hooks/useTranslate';
@@ -23,7 +22,7 @@ export function useMyProfile() {
   const { shareResult } = useShareResult();
   const t = useTranslate();
   // Only its prompt answers are read; the store's profile stays the editors' to replace.
-  const { data, refetch } = useQuery(getProfileQL);
+  const { data, refetch } = useOwnProfileQuery();
   const promptAnswers = data?.getProfiles?.profilePromptAnswer;
 
   const percentage = profileCompleteness({
