@@ -129,7 +129,8 @@ describe('direct upload', () => {
     expect(refused.errors?.[0].message).toMatch(/more than 6/);
     const six = signedIds.slice(0, 6);
     const saved = await gql(server, UPDATE_FULL, { profileInput: { pictures: six } }, token);
-    expect(saved.data!.updateProfile.pictures.map((picture) => picture.signedId)).toEqual(six);
+    const pictures = saved.data!.updateProfile.pictures as unknown as { signedId: string }[];
+    expect(pictures.map((picture) => picture.signedId)).toEqual(six);
   });
 
   it('refuses slots it cannot keep and uploads of other members', async () => {
