@@ -1,6 +1,9 @@
 // The screens a member reaches after the landing page. The web build fetches them as one chunk
 // of their own, so the start-up bundle carries only the splash, the landing page and the
 // maintenance notice.
+export { EditScreen } from '@/screens/EditProfile';
+export { EditProfileAnswerScreen } from '@/screens/EditProfileAnswer';
+export { EditProfileQuestionScreen } from '@/screens/EditProfileQuestion';
 export { EnableLocationScreen } from '@/screens/EnableLocation';
 export {
   ChangePasswordResultScreen,

@@ -41,6 +41,9 @@ export const STACK_SCREENS: Partial<Record<StackRouteName, ScreenComponent>> = {
   ForgottenPasswordResult: later((s) => s.ForgottenPasswordResultScreen),
   ChooseNewPassword: later((s) => s.ChooseNewPasswordScreen),
   ChangePasswordResult: later((s) => s.ChangePasswordResultScreen),
+  EditProfileScreen: later((s) => s.EditScreen),
+  EditProfileQuestion: later((s) => s.EditProfileQuestionScreen),
+  EditProfileAnswer: later((s) => s.EditProfileAnswerScreen),
   OlderChats: later((s) => s.OlderChatsScreen),
 };
 

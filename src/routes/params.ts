@@ -2,6 +2,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { QuizResult, QuizVariables } from '@/graphql/personality';
 import type { ChatData, ChatListItem } from '@/types/chatList';
+import type { ProfilePromptQuestion } from '@/types/profile';
 
 import type { StackRouteName, TabRouteName } from './index';
 
@@ -30,7 +31,7 @@ interface StackParams {
   LetterType: { personalityType?: string } | undefined;
   EditProfileScreen: undefined;
   EditBasicInfo: undefined;
-  EditMyInfo: { title?: string; question?: unknown; multiAnswer?: boolean } | undefined;
+  EditMyInfo: { title?: string; question?: string; multiAnswer?: string | boolean } | undefined;
   EnableLocation: undefined;
   LikesYou: undefined;
   OlderChats: { oldChats: ChatListItem[] };
@@ -43,7 +44,7 @@ interface StackParams {
     | undefined;
   DeleteAccountResult: { isDeleteSuccess?: boolean; emailExist?: boolean } | undefined;
   ContactUsScreen: undefined;
-  EditProfileAnswer: { profileQuestion?: unknown } | undefined;
+  EditProfileAnswer: { profileQuestion: ProfilePromptQuestion };
   EditProfileQuestion: undefined;
   VerifyMain: undefined;
   VerifyOTP: { phoneNumber?: string } | undefined;
