@@ -44,6 +44,7 @@ export const STACK_SCREENS: Partial<Record<StackRouteName, ScreenComponent>> = {
   EditMyInfo: later((s) => s.EditMyInfoScreen),
   EditBasicInfo: later((s) => s.EditBasicInfoScreen),
   EditHeight: later((s) => s.EditHeightScreen),
+  OlderChats: later((s) => s.OlderChatsScreen),
 };
 
 /** The screen of each tab of "MainTab"; add a tab's screen here once it exists. */
