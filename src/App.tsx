@@ -21,6 +21,7 @@ import {
   LocaleProvider,
   MiniGuideProvider,
   NetworkInfo,
+  ProfileProvider,
 } from '@/providers';
 import { AppNavigation, FontsSettled } from '@/navigation';
 import { apolloClient } from '@/services/graphql';
@@ -57,6 +58,7 @@ const DIALOG_SERVICES: readonly Wrapper[] = [
   DatePickerProvider,
   MiniGuideProvider,
   CheckUploadingPictureProvider,
+  ProfileProvider,
   ChatSettingProvider,
   BlockModalProvider,
   FilterModalProvider,
