@@ -197,8 +197,13 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
     }
     if (path === '/__test/clock') {
       const record = (body ?? {}) as { advanceMs?: unknown; set?: unknown };
-      if (typeof record.advanceMs === 'number') store.advanceClock(record.advanceMs);
-      else if (typeof record.set === 'string' || record.set === null) {
+      if (typeof record.advanceMs === 'number') {
+        try {
+          store.advanceClock(record.advanceMs);
+        } catch {
+          throw new HttpError(400, 'advanceMs must keep the clock a valid time');
+        }
+      } else if (typeof record.set === 'string' || record.set === null) {
         try {
           store.setClock(record.set);
         } catch {

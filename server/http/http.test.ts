@@ -78,7 +78,7 @@ describe('test switches', () => {
   it('keeps its clock when asked to set or move it to no date', async () => {
     const before = server.store.nowMs();
     expect((await post('/__test/clock', { set: 'garbage' })).status).toBe(400);
-    expect((await post('/__test/clock', { advanceMs: 1e300 })).status).toBeGreaterThanOrEqual(400);
+    expect((await post('/__test/clock', { advanceMs: 1e300 })).status).toBe(400);
     expect(server.store.nowMs() - before).toBeLessThan(60_000);
     const token = await loginAs(server, DEMO_ACCOUNTS.demo);
     expect((await gql(server, OWN, {}, token)).errors).toBeUndefined();
