@@ -4,7 +4,7 @@ import { Animated, Modal, ScrollView, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { IconTrelvane } from '@/components/Icon';
-import { USE_NATIVE_DRIVER } from '@/components/PanGestureBottomSheet';
+import { USE_NATIVE_DRIVER } from '@/components/animation/nativeDriver';
 import { Touchable } from '@/components/Text';
 import { Platform } from '@/theme';
 
