@@ -4,7 +4,7 @@ import { Pressable, View } from 'react-native';
 import { Text, Touchable } from '@/components/Text';
 import type { AlertDialogButton } from '@/providers/contexts/AlertDialogContext';
 
-import type { AlertDialogState } from './AlertDialogProvider';
+import type { AlertDialogState } from './alertDialogState';
 import { useStyleAlertDialog } from './useStyleAlertDialog';
 
 interface AlertDialogProps {

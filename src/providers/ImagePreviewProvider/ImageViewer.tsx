@@ -8,7 +8,7 @@ import { USE_NATIVE_DRIVER } from '@/components/animation/nativeDriver';
 import { Touchable } from '@/components/Text';
 import { Platform } from '@/theme';
 
-import type { ImagePreviewState } from './ImagePreviewProvider';
+import type { ImagePreviewState } from './imagePreviewState';
 import { useStyleImagePreview } from './useStyleImagePreview';
 import { ZoomableImage } from './ZoomableImage';
 

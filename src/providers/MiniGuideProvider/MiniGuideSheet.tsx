@@ -13,7 +13,7 @@ import {
 } from '@/components/PanGestureBottomSheet';
 import { Text, Touchable } from '@/components/Text';
 
-import type { MiniGuideState } from './MiniGuideProvider';
+import type { MiniGuideState } from './miniGuideState';
 import { useStyleMiniGuide } from './useStyleMiniGuide';
 
 interface MiniGuideSheetProps {
