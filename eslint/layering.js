@@ -29,7 +29,8 @@ function resolveImport(specifier, fromFile) {
   if (EXTENSIONS.includes(path.extname(base)) && fs.existsSync(base)) return [base];
   tryStem(base);
   if (found.length === 0) tryStem(path.join(base, 'index'));
-  return found;
+  // A platform file naming its own stem means the common file (TypeScript reads that one).
+  return found.filter((file) => file !== fromFile);
 }
 
 // The import graph of the files read so far; one lint run reads each file once.

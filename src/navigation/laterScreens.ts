@@ -15,6 +15,7 @@ export { LetterTypeScreen } from '@/screens/LetterType';
 export { LoginScreen } from '@/screens/Login';
 export { MessagesScreen } from '@/screens/MessagesScreen';
 export { MyProfileScreen } from '@/screens/MyProfile';
+export { OlderChatsScreen } from '@/screens/OlderChats';
 export { QuestionsScreen } from '@/screens/QuestionsScreen';
 export { QuizResultsScreen } from '@/screens/QuizResult';
 export { SignUpScreen } from '@/screens/SignUp';

@@ -1,7 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { ChatData, ChatListItem } from '@/types/chatList';
 import type { QuizResult, QuizVariables } from '@/types/personality';
-import type { MemberProfile } from '@/types/profile';
 
 import type { StackRouteName, TabRouteName } from './names';
 
@@ -33,8 +33,8 @@ interface StackParams {
   EditMyInfo: { title?: string; question?: unknown; multiAnswer?: boolean } | undefined;
   EnableLocation: undefined;
   LikesYou: undefined;
-  OlderChats: { oldChats?: unknown[] } | undefined;
-  Chat: { chatData?: { userInfo: MemberProfile; isNewChat?: boolean } } | undefined;
+  OlderChats: { oldChats: ChatListItem[] };
+  Chat: { chatData: ChatData };
   EditHeight: { height?: string } | undefined;
   Setting: undefined;
   Suspended: undefined;
