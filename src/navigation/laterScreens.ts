@@ -1,6 +1,9 @@
 // The screens a member reaches after the landing page. The web build fetches them as one chunk
 // of their own, so the start-up bundle carries only the splash, the landing page and the
 // maintenance notice.
+export { EditBasicInfoScreen } from '@/screens/EditBasicInfo';
+export { EditHeightScreen } from '@/screens/EditHeight';
+export { EditMyInfoScreen } from '@/screens/EditMyInfo';
 export { EnableLocationScreen } from '@/screens/EnableLocation';
 export {
   ChangePasswordResultScreen,

@@ -30,7 +30,7 @@ interface StackParams {
   LetterType: { personalityType?: string } | undefined;
   EditProfileScreen: undefined;
   EditBasicInfo: undefined;
-  EditMyInfo: { title?: string; question?: unknown; multiAnswer?: boolean } | undefined;
+  EditMyInfo: { title?: string; question?: string; multiAnswer?: string | boolean } | undefined;
   EnableLocation: undefined;
   LikesYou: undefined;
   OlderChats: { oldChats: ChatListItem[] };

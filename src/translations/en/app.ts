@@ -9,6 +9,25 @@ export const appMessages: Readonly<Record<string, string>> = {
     'Your original photo didn’t meet our requirements. Please add a photo where your face is clearly visible.',
   'app.add_a_photo.placeholder': 'Add photo',
   'app.add_question.title': 'Profile prompts',
+  'app.a11y.back': 'Back',
+  'app.a11y.close': 'Close',
+  'app.a11y.show_password': 'Show password',
+  'app.a11y.hide_password': 'Hide password',
+  'app.a11y.tab.my_profile': 'My profile',
+  'app.a11y.tab.discover': 'Discover',
+  'app.a11y.tab.messages': 'Messages',
+  'app.a11y.tutorial.picture_1':
+    'Meet your type. Every profile shows a personality type and how well it fits with yours.',
+  'app.a11y.tutorial.picture_2':
+    'Like or pass. Tap the heart when you like someone, or the cross to see the next profile.',
+  'app.a11y.tutorial.picture_3':
+    'It’s a match! When you like each other, a conversation opens for you both.',
+  'app.a11y.tutorial.picture_4':
+    'Send a golden message. Once a day, stand out with a message that reaches someone before you match.',
+  'app.a11y.tutorial.picture_5':
+    'You’re all set! Tap Let’s start to meet people whose type fits yours.',
+  'app.a11y.tutorial.next': 'Next picture',
+  'app.a11y.tutorial.start': 'Let’s start',
   'app.alert.title.err':
     'We are currently experiencing technical difficulties. \nPlease try again later',
   'app.alert.title.confirm': 'Confirm',
