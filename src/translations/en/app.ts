@@ -72,6 +72,7 @@ export const appMessages: Readonly<Record<string, string>> = {
   'app.chat_setting.view_profile': 'View profile',
   'app.chat_setting.un_match': 'Unmatch',
   'app.chat_setting.report': 'Report & Block',
+  'app.chat_setting.close': 'Close',
   'app.choose.yes': 'yes',
   'app.choose.no': 'no',
   'app.choose.sometime': 'sometimes',
@@ -180,6 +181,7 @@ export const appMessages: Readonly<Record<string, string>> = {
   'app.filter.title_extra': 'Extra Preferences',
   'app.filter.desc': 'Your best matches have been starred!',
   'app.filter.global': 'Global',
+  'app.filter.close': 'Close',
   'app.food_choice.vegetarian': 'vegetarian',
   'app.food_choice.Vegan': 'vegan',
   'app.food_choice.pescatarian': 'pescatarian',
@@ -232,6 +234,7 @@ export const appMessages: Readonly<Record<string, string>> = {
   'app.home.profile.location': '{miles} miles away',
   'app.home.profile.block_report': 'Block & Report',
   'app.home.profile.match': '{percent}% match',
+  'app.home.profile.close': 'Close',
   'app.home.title': 'Discover',
   'app.home.subtitle': 'Your personality matches',
   'app.ideal_date': 'Ideal date',
@@ -261,6 +264,8 @@ export const appMessages: Readonly<Record<string, string>> = {
   'app.like_you.no_likes_detail':
     'You don’t have any likes yet.\n Complete your profile to increase your chances of discovering your perfect personality match.',
   'app.like_you.edit_my_profile_btn': 'Edit profile',
+  'app.like_you.dismiss': 'Dismiss',
+  'app.like_you.like_back': 'Like back',
   'app.likes_you.match.title': 'It’s a match!',
   'app.likes_you.match.desc': 'Introduce yourself and let the adventure begin.',
   'app.likes_you.match.verify_desc':
@@ -342,6 +347,7 @@ export const appMessages: Readonly<Record<string, string>> = {
   'app.religion.other': 'other',
   'app.report.title': 'What’s wrong with this profile?',
   'app.report.detail_more': 'Tell us what happened...',
+  'app.report.close': 'Close',
   'app.reset_password.title': 'Reset Password',
   'app.reset_password_result.desc_success':
     'Check your inbox and follow the instructions to recover your account.',
