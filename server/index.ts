@@ -11,6 +11,7 @@ import { geocode, ipCountry, ipLookup, placeAutocomplete, placeDetails } from '.
 import { serveStatic } from './http/static';
 import { getAvatar, getUpload, putUpload } from './http/uploads';
 import { serverTexts } from './i18n/texts';
+import { sessionUserById } from './model/credentials';
 import { Store } from './model/store';
 import type { SentPush } from './push';
 import { seedConversation } from './seed/conversations';
@@ -101,6 +102,12 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
     if (seed) {
       seedConversation(docstore.store, seed.demo, seed.partner, store.nowMs() - 47 * 3600 * 1000);
     }
+  }
+
+  /** The profile a userId of a document path names, written as the app writes it. */
+  function memberOf(userId: string) {
+    const id = Number(userId);
+    return String(id) === userId ? store.profiles.get(id) : undefined;
   }
 
   function originOf(req: IncomingMessage): string {
@@ -305,7 +312,14 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
     });
   });
 
-  const docstore = attachDocumentStore(httpServer);
+  const docstore = attachDocumentStore(httpServer, {
+    isConnected: (a, b) => {
+      const first = memberOf(a);
+      const second = memberOf(b);
+      return !!first && !!second && store.areConnected(first.id, second.id);
+    },
+    isLoginActive: ({ uid, sid }) => !!sid && sessionUserById(store, sid) === Number(uid),
+  });
 
   function reset(): void {
     store = new Store({ sessionTtlMs: options.sessionTtlMs });
