@@ -9,6 +9,7 @@ import { HttpError, delay, readBody, readJson, sendJson, sendText, clientAddress
 import { getIdealDate } from './http/idealDates';
 import { geocode, ipCountry, ipLookup, placeAutocomplete, placeDetails } from './http/lookups';
 import { serveStatic } from './http/static';
+import { guardTestSwitch, testSwitchesOn } from './http/testSwitchGuard';
 import { getAvatar, getUpload, putUpload } from './http/uploads';
 import { serverTexts } from './i18n/texts';
 import { sessionUserById } from './model/credentials';
@@ -27,7 +28,10 @@ export interface StartOptions {
   seed?: boolean;
   /** Lifetime of bearer tokens in milliseconds. */
   sessionTtlMs?: number;
-  /** Serve the /__test switches (default true: the server is a local stand-in). */
+  /**
+   * Serve the /__test switches; by default only when TEST_SWITCHES=1. Never on a host other
+   * than this machine's loopback address.
+   */
   testSwitches?: boolean;
   /** Address that picture and upload links are built on; the request's host when absent. */
   publicUrl?: string;
@@ -75,7 +79,9 @@ function headersOf(req: IncomingMessage): Headers {
   return headers;
 }
 
-function setCors(res: ServerResponse): void {
+function setCors(res: ServerResponse, path: string): void {
+  // The switches answer this machine's own callers only: no other origin may read them.
+  if (path.startsWith('/__test/')) return;
   // Bearer tokens travel in a header, never in cookies, so any origin may call.
   res.setHeader('access-control-allow-origin', '*');
   res.setHeader('access-control-allow-methods', 'GET, POST, PUT, OPTIONS');
@@ -88,7 +94,7 @@ function setCors(res: ServerResponse): void {
 
 export async function startServer(options: StartOptions = {}): Promise<RunningServer> {
   const host = options.host ?? '127.0.0.1';
-  const testSwitches = options.testSwitches ?? true;
+  const testSwitches = testSwitchesOn(options.testSwitches, host);
   const yoga = createGraphqlServer();
   const faults = new FaultSwitches();
   const timers = new Set<NodeJS.Timeout>();
@@ -204,8 +210,13 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
     }
     if (path === '/__test/clock') {
       const record = (body ?? {}) as { advanceMs?: unknown; set?: unknown };
-      if (typeof record.advanceMs === 'number') store.advanceClock(record.advanceMs);
-      else if (typeof record.set === 'string' || record.set === null) {
+      if (typeof record.advanceMs === 'number') {
+        try {
+          store.advanceClock(record.advanceMs);
+        } catch {
+          throw new HttpError(400, 'advanceMs must keep the clock a valid date');
+        }
+      } else if (typeof record.set === 'string' || record.set === null) {
         try {
           store.setClock(record.set);
         } catch {
@@ -222,7 +233,7 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
     const url = new URL(req.url ?? '/', 'http://local');
     const path = url.pathname;
     const method = req.method ?? 'GET';
-    setCors(res);
+    setCors(res, path);
     if (method === 'OPTIONS') {
       res.writeHead(204);
       res.end();
@@ -230,6 +241,7 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
     }
     if (path.startsWith('/__test/')) {
       if (!testSwitches) throw new HttpError(404, 'Not found');
+      guardTestSwitch(req);
       await handleTestSwitch(req, res, path);
       return;
     }
