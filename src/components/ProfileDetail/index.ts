@@ -1,0 +1,12 @@
+export { Habit } from './Habit';
+export type { HabitProps } from './Habit';
+export { habitChips, habitValuesOf } from './habitChips';
+export type { HabitChip, HabitFlag, HabitValues } from './habitChips';
+export { PreviewPictures } from './PreviewPictures';
+export type { PreviewPicturesProps } from './PreviewPictures';
+export { pairPicturesAndPrompts } from './pairing';
+export { ScrollIndicator, scrollProgress } from './ScrollIndicator';
+export type { ScrollIndicatorProps } from './ScrollIndicator';
+export { useStyleHabit } from './useStyleHabit';
+export { useStylePreviewPictures } from './useStylePreviewPictures';
+export { useStyleProfile } from './useStyleProfile';
