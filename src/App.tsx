@@ -16,6 +16,7 @@ import {
   DatePickerProvider,
   ImagePreviewProvider,
   LocaleProvider,
+  MatchModalProvider,
   MiniGuideProvider,
   NetworkInfo,
 } from '@/providers';
@@ -54,6 +55,7 @@ const DIALOG_SERVICES: readonly Wrapper[] = [
   DatePickerProvider,
   MiniGuideProvider,
   CheckUploadingPictureProvider,
+  MatchModalProvider,
   AlertDialogProvider,
   NetworkInfo,
 ];

@@ -5,3 +5,4 @@ export { NetworkInfo, NetworkProvider, OfflineOverlay } from './NetworkInfo';
 export { DatePickerProvider } from './DatePickerProvider';
 export { MiniGuideProvider } from './MiniGuideProvider';
 export { ImagePreviewProvider } from './ImagePreviewProvider';
+export { MatchModalProvider } from './MatchModalProvider';
