@@ -196,9 +196,18 @@ describe('onboarding', { timeout: 300_000 }, () => {
     await page.waitForTimeout(1000);
     await onScreen(page, 'enable-location-screen');
 
+    // A page cannot open the browser's settings: the button says where to allow it.
+    await page.getByTestId('enable-location-settings').click();
+    const hint = await onScreen(page, 'system-alert');
+    await seesTexts(page, ['Allow your location']);
+    await road.shot('enable-location-web-hint');
+    await hint.getByRole('button').first().click();
+    await hint.waitFor({ state: 'detached' });
+
+    // Granted in the site settings while the page stays in view: coming back to it is enough.
     await context.grantPermissions(['geolocation']);
     await context.setGeolocation(LONDON);
-    await leaveAndReturn(page);
+    await page.evaluate(() => window.dispatchEvent(new Event('focus')));
     await onTabs(page);
     const { location } = memberByEmail(env.server, env.accounts.demo);
     assert.ok(

@@ -1,8 +1,8 @@
 import { useCallback, useMemo } from 'react';
-import { Linking } from 'react-native';
 
 import { useTranslate, type Translate } from '@/hooks/useTranslate';
 import { showSystemAlert } from '@/integrations/alerts';
+import { openAppSettings } from '@/integrations/systemSettings';
 import {
   checkLocationGranted,
   requestLocationGranted,
@@ -20,7 +20,10 @@ function alertRefused(refused: PermissionOutcome[], t: Translate): void {
     {
       text: t('permissions.settings'),
       onPress: () => {
-        void Linking.openSettings().catch(() => undefined);
+        openAppSettings({
+          title: t('permissions.title'),
+          message: t('app.permissions.web_settings'),
+        });
         next();
       },
     },

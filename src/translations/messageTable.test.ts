@@ -69,7 +69,7 @@ describe('MessageTable keys', () => {
     expect(new Set(expectedKeys).size).toBe(expectedKeys.length);
     expect(actual.filter((key) => !expectedKeys.includes(key))).toEqual([]);
     expect(expectedKeys.filter((key) => !(key in MessageTable))).toEqual([]);
-    expect(actual).toHaveLength(1286);
+    expect(actual).toHaveLength(expectedKeys.length);
   });
 
   it('has a text for every key but the server settings', () => {

@@ -1,19 +1,17 @@
 import { useMutation } from '@apollo/client/react';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useEffect, useRef } from 'react';
-import { AppState, Linking } from 'react-native';
-import type { AppStateStatus } from 'react-native';
+import { useCallback, useEffect } from 'react';
 
 import { updateProfileQL } from '@/graphql/profile';
 import { useAppStore } from '@/hooks/useAppStore';
 import { usePermissions } from '@/hooks/usePermissions';
+import { useTranslate } from '@/hooks/useTranslate';
+import { onReturnToForeground } from '@/integrations/appForeground';
+import { openAppSettings } from '@/integrations/systemSettings';
 import { ROUTES } from '@/routes';
 import type { RootStackParamList } from '@/routes';
 import type { DeviceLocation } from '@/types/profile';
 import { getCurrentLocation } from '@/utils/location';
-
-const cameBack = (previous: AppStateStatus, next: AppStateStatus) =>
-  next === 'active' && (previous === 'inactive' || previous === 'background');
 
 /**
  * Waits for the member to come back from the system settings with the position permission,
@@ -38,22 +36,23 @@ export function useEnableLocation(navigation: StackNavigationProp<RootStackParam
     [auth, navigation, updateProfile],
   );
 
-  const last = useRef<AppStateStatus>(AppState.currentState);
-  useEffect(() => {
-    const subscription = AppState.addEventListener('change', (next) => {
-      const previous = last.current;
-      last.current = next;
-      if (!cameBack(previous, next)) return;
-      void checkLocationPermission().then((granted) => {
-        if (granted) getCurrentLocation((location) => void saveLocation(location));
-      });
-    });
-    return () => subscription.remove();
-  }, [checkLocationPermission, saveLocation]);
+  useEffect(
+    () =>
+      onReturnToForeground(() => {
+        void checkLocationPermission().then((granted) => {
+          if (granted) getCurrentLocation((location) => void saveLocation(location));
+        });
+      }),
+    [checkLocationPermission, saveLocation],
+  );
 
+  const t = useTranslate();
   const openSettings = useCallback(() => {
-    void Linking.openSettings().catch(() => undefined);
-  }, []);
+    openAppSettings({
+      title: t('app.enable_location.web.title'),
+      message: t('app.enable_location.web.content'),
+    });
+  }, [t]);
 
   return { openSettings, saving: loading };
 }

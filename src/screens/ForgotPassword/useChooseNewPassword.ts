@@ -9,14 +9,13 @@ import { ROUTES } from '@/routes';
 import type { RootStackParamList } from '@/routes';
 import { isFilled, passesRule } from '@/components/PagedForm';
 import { appStore } from '@/stores';
+import { messageOf } from '@/utils/errors';
 
 import { NEW_PASSWORD_PAGE, configPagers, type NewPasswordField } from './recoveryPages';
 
 type Props = StackScreenProps<RootStackParamList, 'ChooseNewPassword'>;
 
 type NewPasswordForm = Partial<Record<NewPasswordField, string>>;
-
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /** The code, the new password and its confirmation, on three pages of one form. */
 export function useChooseNewPassword({ navigation, route }: Props) {

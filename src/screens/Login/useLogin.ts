@@ -21,6 +21,7 @@ import { appStore } from '@/stores';
 import type { LoginInfo, MemberProfile } from '@/types/profile';
 import { resolveStartRoute } from '@/utils/onboarding';
 import { addStore, deleteStore } from '@/utils/storage';
+import { messageOf } from '@/utils/errors';
 
 import {
   LOCK_CODES,
@@ -36,8 +37,6 @@ interface LoginForm {
   email: string;
   password: string;
 }
-
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /** The login's two pages, its requests and the hand-over to the start route. */
 export function useLogin({ navigation, route }: Props) {

@@ -9,13 +9,12 @@ import { errorReports } from '@/integrations/errorReports';
 import { useTranslate } from '@/hooks/useTranslate';
 import { appStore } from '@/stores';
 import type { LoginInfo, ProfileInput, ResultMessage } from '@/types/profile';
+import { messageOf } from '@/utils/errors';
 
 const PICTURE_TOO_LARGE = 'Should be less than 10 MB';
 
 type CheckEmailOutcome =
   { failed: true } | { failed: false; data: { checkEmail: ResultMessage } | undefined };
-
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /** The sign-up's requests and its page index. */
 export function useSignUp(

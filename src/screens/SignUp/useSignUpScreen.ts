@@ -24,6 +24,7 @@ import { addStore, deleteStore } from '@/utils/storage';
 
 import { isBuddhistCalendarLocale } from './deviceCalendar';
 import { isPageValueValid } from '@/components/PagedForm';
+import { messageOf } from '@/utils/errors';
 import {
   backTargetIndex,
   buildProfileInput,
@@ -38,8 +39,6 @@ import { useSignUp } from './useSignUp';
 import { useSignUpConfig } from './useSignUpConfig';
 
 type Props = StackScreenProps<RootStackParamList, 'SignUp'>;
-
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /** Everything the sign-up screen does; the view only draws what this gives. */
 export function useSignUpScreen({ navigation, route }: Props) {

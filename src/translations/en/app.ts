@@ -147,6 +147,11 @@ export const appMessages: Readonly<Record<string, string>> = {
   'app.enable_location.content':
     'Go to Settings > Lunavio > Location > Enable Location While Using the App',
   'app.enable_location.btn.setting': 'Open Settings',
+  'app.enable_location.web.title': 'Allow your location',
+  'app.enable_location.web.content':
+    'Click the icon at the left of the address bar, open this site’s settings and allow Location. Then come back to this page.',
+  'app.permissions.web_settings':
+    'Click the icon at the left of the address bar, open this site’s settings and allow the access Lunavio asked for.',
   'app.famous_people_like_you': 'Famous people like you',
   'app.filter.title': 'Preferences',
   'app.filter.interested_in': 'I’m interested in',
