@@ -5,6 +5,7 @@ export { useValue } from '@/theme/useValue';
 export { useAlertDialog } from './useAlertDialog';
 export { useAppStore } from './useAppStore';
 export { useAppsFlyer } from './useAppsFlyer';
+export { useChat } from './useChat';
 export { useBlockModal } from './useBlockModal';
 export { useChatSetting } from './useChatSetting';
 export { useCheckUploadingPicture } from './useCheckUploadingPicture';

@@ -1,0 +1,34 @@
+import { useRef, useState } from 'react';
+
+import { showSystemAlert } from '@/integrations/alerts';
+import { documentStore } from '@/integrations/documentStore';
+import { createChatStore, type ChatStore } from '@/utils/chat';
+
+import { useTranslate } from './useTranslate';
+
+function errorText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/**
+ * The conversation store. The same operations are given for the view's whole life; the failure
+ * alert uses the texts of the current locale.
+ */
+export function useChat(): ChatStore {
+  const t = useTranslate();
+  const translate = useRef(t);
+  translate.current = t;
+  const [chat] = useState(() =>
+    createChatStore({
+      store: documentStore,
+      onSendFailed: (error) =>
+        showSystemAlert(
+          '',
+          translate.current('app.send_message.failed', { err: errorText(error) }),
+          // The button's label is the same in every language.
+          [{ text: 'confirm' }],
+        ),
+    }),
+  );
+  return chat;
+}

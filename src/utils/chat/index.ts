@@ -1,0 +1,15 @@
+export {
+  CHATTING,
+  chatContentsRef,
+  chatMemberKey,
+  chatMemberRef,
+  chatThreadRef,
+  chatThreadsRef,
+} from './paths';
+export { chatNow, readChatMessage, readChatThread } from './records';
+export {
+  createChatStore,
+  type ChatMember,
+  type ChatStore,
+  type SendNewMessageOptions,
+} from './chatStore';
