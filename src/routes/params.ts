@@ -1,7 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { QuizResult, QuizVariables } from '@/graphql/personality';
-import type { MemberProfile } from '@/types/profile';
+import type { ChatData, ChatListItem } from '@/types/chatList';
 
 import type { StackRouteName, TabRouteName } from './index';
 
@@ -30,11 +30,11 @@ interface StackParams {
   LetterType: { personalityType?: string } | undefined;
   EditProfileScreen: undefined;
   EditBasicInfo: undefined;
-  EditMyInfo: { title?: string; question?: unknown; multiAnswer?: boolean } | undefined;
+  EditMyInfo: { title?: string; question?: string; multiAnswer?: string | boolean } | undefined;
   EnableLocation: undefined;
   LikesYou: undefined;
-  OlderChats: { oldChats?: unknown[] } | undefined;
-  Chat: { chatData?: { userInfo: MemberProfile; isNewChat?: boolean } } | undefined;
+  OlderChats: { oldChats: ChatListItem[] };
+  Chat: { chatData: ChatData };
   EditHeight: { height?: string } | undefined;
   Setting: undefined;
   Suspended: undefined;
