@@ -19,7 +19,7 @@ it('leaves out snoozed and incognito members, also when the top card leaves', ()
 });
 
 it('draws the first three cards, bottom first, the top card with the highest stack index', () => {
-  const deck = [1, 2, 3, 4, 5].map((id) => ({ id }));
+  const deck: Card[] = [1, 2, 3, 4, 5].map((id) => ({ id }));
   expect(drawnCards(deck).map(({ card, index }) => [card.id, index])).toEqual([
     [3, 2],
     [2, 3],
