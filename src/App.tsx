@@ -12,8 +12,11 @@ import { SystemAlertHost } from '@/integrations/alerts';
 import { documentStore } from '@/integrations/documentStore';
 import {
   AlertDialogProvider,
+  BlockModalProvider,
+  ChatSettingProvider,
   CheckUploadingPictureProvider,
   DatePickerProvider,
+  FilterModalProvider,
   ImagePreviewProvider,
   LocaleProvider,
   MatchModalProvider,
@@ -55,6 +58,9 @@ const DIALOG_SERVICES: readonly Wrapper[] = [
   DatePickerProvider,
   MiniGuideProvider,
   CheckUploadingPictureProvider,
+  ChatSettingProvider,
+  BlockModalProvider,
+  FilterModalProvider,
   MatchModalProvider,
   AlertDialogProvider,
   NetworkInfo,

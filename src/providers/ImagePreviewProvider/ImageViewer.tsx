@@ -9,6 +9,8 @@ import { Touchable } from '@/components/Text';
 import { Platform } from '@/theme';
 
 import type { ImagePreviewState } from './ImagePreviewProvider';
+import { useLabel } from '@/hooks/useTranslate';
+
 import { useStyleImagePreview } from './useStyleImagePreview';
 import { ZoomableImage } from './ZoomableImage';
 
@@ -24,6 +26,7 @@ const TRAVEL = Platform.SizeScale(60);
 /** The modal window of the viewer: it fades in moving up and fades out moving down. */
 export const ImageViewer = observer(function ImageViewer({ state, dismiss }: ImageViewerProps) {
   const { styles, closeGlyph } = useStyleImagePreview();
+  const closeLabel = useLabel('app.a11y.close');
   const progress = useRef(new Animated.Value(0)).current;
   const [mounted, setMounted] = useState(false);
   const [zoomed, setZoomed] = useState(false);
@@ -92,7 +95,7 @@ export const ImageViewer = observer(function ImageViewer({ state, dismiss }: Ima
             style={styles.close}
             onPress={dismiss}
             accessibilityRole="button"
-            accessibilityLabel="Close"
+            accessibilityLabel={closeLabel}
             testID="image-viewer-close"
           >
             <IconTrelvane name={IconTrelvane.icons.CLOSE} style={closeGlyph} />
