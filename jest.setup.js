@@ -3,6 +3,8 @@ if (typeof window !== 'undefined' && !window.navigator) {
   window.navigator = { userAgent: 'jest', product: 'ReactNative' };
 }
 process.env.EXPO_PUBLIC_LOCAL_SERVICES = process.env.EXPO_PUBLIC_LOCAL_SERVICES ?? '1';
+// The stand-in servers the tests start serve their /__test switches.
+process.env.TEST_SWITCHES = '1';
 jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
