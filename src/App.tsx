@@ -19,6 +19,7 @@ import {
   FilterModalProvider,
   ImagePreviewProvider,
   LocaleProvider,
+  MatchModalProvider,
   MiniGuideProvider,
   NetworkInfo,
   ProfileProvider,
@@ -62,6 +63,7 @@ const DIALOG_SERVICES: readonly Wrapper[] = [
   ChatSettingProvider,
   BlockModalProvider,
   FilterModalProvider,
+  MatchModalProvider,
   AlertDialogProvider,
   NetworkInfo,
 ];

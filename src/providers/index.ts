@@ -9,3 +9,4 @@ export { BlockModalProvider } from './BlockModalProvider';
 export { ChatSettingProvider } from './ChatSettingProvider';
 export { FilterModalProvider } from './FilterModalProvider';
 export { ProfileProvider } from './ProfileProvider';
+export { MatchModalProvider } from './MatchModalProvider';
