@@ -7,4 +7,10 @@ import type { ErrorReports } from './types';
 export const errorReports: ErrorReports = config.LOCAL_SERVICES
   ? localErrorReports
   : sentryErrorReports;
-export type { ErrorReports, ErrorReportOptions, ReportContext, Breadcrumb } from './types';
+export type {
+  ErrorReports,
+  ErrorReportOptions,
+  ReportContext,
+  ReportUser,
+  Breadcrumb,
+} from './types';

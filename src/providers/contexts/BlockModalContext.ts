@@ -5,7 +5,8 @@ import { noop } from './noop';
 export interface BlockModalOptions {
   /** The profile id of the member to report. */
   blockId: number;
-  cb: () => void;
+  /** Called once the server has answered the report. */
+  cb?: () => void;
 }
 
 export interface BlockModalValue {
