@@ -190,7 +190,7 @@ export function seedStore(store: Store): SeedResult {
   demo.education = 'University of York';
   demo.description =
     'Museums by day, karaoke by night. Looking for someone who asks good questions.';
-  demo.heightString = "5'7 (170 cm)";
+  demo.heightString = "5'7 (171 cm)";
   demo.prompts.push(
     {
       answerId: store.nextPromptId(),

@@ -1,6 +1,9 @@
 // The screens a member reaches after the landing page. The web build fetches them as one chunk
 // of their own, so the start-up bundle carries only the splash, the landing page and the
 // maintenance notice.
+export { EditBasicInfoScreen } from '@/screens/EditBasicInfo';
+export { EditHeightScreen } from '@/screens/EditHeight';
+export { EditMyInfoScreen } from '@/screens/EditMyInfo';
 export { EnableLocationScreen } from '@/screens/EnableLocation';
 export {
   ChangePasswordResultScreen,
@@ -15,6 +18,7 @@ export { LetterTypeScreen } from '@/screens/LetterType';
 export { LoginScreen } from '@/screens/Login';
 export { MessagesScreen } from '@/screens/MessagesScreen';
 export { MyProfileScreen } from '@/screens/MyProfile';
+export { OlderChatsScreen } from '@/screens/OlderChats';
 export { QuestionsScreen } from '@/screens/QuestionsScreen';
 export { QuizResultsScreen } from '@/screens/QuizResult';
 export { SignUpScreen } from '@/screens/SignUp';

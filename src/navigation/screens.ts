@@ -41,6 +41,10 @@ export const STACK_SCREENS: Partial<Record<StackRouteName, ScreenComponent>> = {
   ForgottenPasswordResult: later((s) => s.ForgottenPasswordResultScreen),
   ChooseNewPassword: later((s) => s.ChooseNewPasswordScreen),
   ChangePasswordResult: later((s) => s.ChangePasswordResultScreen),
+  EditMyInfo: later((s) => s.EditMyInfoScreen),
+  EditBasicInfo: later((s) => s.EditBasicInfoScreen),
+  EditHeight: later((s) => s.EditHeightScreen),
+  OlderChats: later((s) => s.OlderChatsScreen),
 };
 
 /** The screen of each tab of "MainTab"; add a tab's screen here once it exists. */

@@ -1,7 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { QuizResult, QuizVariables } from '@/graphql/personality';
-import type { MemberProfile } from '@/types/profile';
+import type { ChatData, ChatListItem } from '@/types/chatList';
 
 import type { StackRouteName, TabRouteName } from './index';
 
@@ -32,11 +32,11 @@ interface StackParams {
   EditProfileScreen: undefined;
   EditBasicInfo: undefined;
   /** `multiAnswer` is the text "true" on the pronoun row, absent on the others. */
-  EditMyInfo: { title?: string; question?: string; multiAnswer?: 'true' } | undefined;
+  EditMyInfo: { title?: string; question?: string; multiAnswer?: string | boolean } | undefined;
   EnableLocation: undefined;
   LikesYou: { notification_id?: string } | undefined;
-  OlderChats: { oldChats?: unknown[] } | undefined;
-  Chat: { chatData?: { userInfo: MemberProfile; isNewChat?: boolean } } | undefined;
+  OlderChats: { oldChats: ChatListItem[] };
+  Chat: { chatData: ChatData };
   EditHeight: { height?: string } | undefined;
   Setting: undefined;
   Suspended: undefined;

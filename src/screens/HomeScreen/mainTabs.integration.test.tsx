@@ -43,7 +43,11 @@ describe('the way into the main tabs', () => {
     expect(app.screen.getByText('Find your chats here')).toBeTruthy();
     await pressTab(app, 'USER');
     await app.waitForRoute('MyProfile');
-    expect(app.screen.getByText(demo().fullName.split(' ')[0])).toBeTruthy();
+    // The own profile: first name and age beside each other, in the completeness ring.
+    expect(
+      app.screen.getByText(new RegExp(`^${demo().fullName.split(' ')[0]}, \\d+$`)),
+    ).toBeTruthy();
+    expect(app.screen.getByTestId('my-profile-ring')).toBeTruthy();
   });
 
   it('marks a tapped memo read on the server', async () => {

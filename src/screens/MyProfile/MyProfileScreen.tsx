@@ -1,41 +1,58 @@
 import { observer } from 'mobx-react-lite';
-import { View } from 'react-native';
+import { ScrollView, StatusBar, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppBars, Text } from '@/components';
-import { AvatarImage } from '@/components/Icon';
-import { LazyImage } from '@/components/LazyImage';
-import { PersonalityType } from '@/components/PersonalityType';
-import { useAppStore } from '@/hooks/useAppStore';
+import { Text, Touchable } from '@/components';
+import { Edit, Setting } from '@/components/Icon';
 import { useTranslate } from '@/hooks/useTranslate';
-import { showFirstNameUser } from '@/utils/format';
 
+import { AvatarComponent } from './AvatarComponent';
+import { useMyProfile } from './useMyProfile';
 import { useStyleMyProfile } from './useStyleMyProfile';
 
-/** The first tab: the member's own photo, first name and type. */
+/** The first tab: the member's own photo in its completeness ring, and the way to edit it. */
 export const MyProfileScreen = observer(function MyProfileScreen() {
   const styles = useStyleMyProfile();
   const t = useTranslate();
-  const { auth } = useAppStore();
-  const { avatar, fullName, personalityType, title, miniGuide } = auth.data;
+  const { top } = useSafeAreaInsets();
+  const { percentage, openSettings, openEditor, shareType, openOwnProfile } = useMyProfile();
 
   return (
-    <View style={styles.root} testID="my-profile-screen">
-      <AppBars hasBack={false} title={t('app.profile.title')} />
-      <View style={styles.body}>
-        <LazyImage
-          testID="my-profile-avatar"
-          source={avatar?.url ? { uri: avatar.url } : AvatarImage}
-          style={styles.avatar}
-          contentFit="cover"
-          useLoading
-        />
-        <Text fontType="INTER" style={styles.name}>
-          {showFirstNameUser(fullName)}
-        </Text>
-        {personalityType ? (
-          <PersonalityType personalityType={personalityType} title={title} miniGuide={miniGuide} />
-        ) : null}
+    <View style={[styles.root, { paddingTop: top }]} testID="my-profile-screen">
+      <StatusBar barStyle="dark-content" translucent backgroundColor="transparent" />
+      <View style={styles.header}>
+        <Touchable
+          testID="my-profile-settings"
+          accessibilityRole="button"
+          accessibilityLabel={t('app.setting.settings')}
+          onPress={openSettings}
+          style={styles.action}
+        >
+          <Setting width={styles.action.width} height={styles.action.height} />
+        </Touchable>
+        <Touchable
+          testID="my-profile-share"
+          accessibilityRole="button"
+          onPress={shareType}
+          style={styles.share}
+        >
+          <Text fontType="INTER" style={styles.shareText} numberOfLines={1}>
+            {t('app.share.personality.test')}
+          </Text>
+        </Touchable>
+        <Touchable
+          testID="my-profile-edit"
+          accessibilityRole="button"
+          accessibilityLabel={t('app.profile.edit_profile')}
+          onPress={openEditor}
+          style={styles.action}
+        >
+          <Edit width={styles.action.width} height={styles.action.height} />
+        </Touchable>
       </View>
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content} bounces={false}>
+        <AvatarComponent percentage={percentage} onPress={openOwnProfile} />
+      </ScrollView>
     </View>
   );
 });

@@ -7,25 +7,28 @@ export function useStyleMyProfile() {
   const { colors } = useTheme();
   return useMemo(() => {
     const s = Platform.SizeScale;
-    const avatar = s(140);
+    const action = s(36);
     return StyleSheet.create({
       root: { flex: 1, backgroundColor: colors.white },
-      body: { flex: 1, alignItems: 'center', paddingTop: s(40), paddingHorizontal: s(20) },
-      avatar: {
-        width: avatar,
-        height: avatar,
-        borderRadius: avatar / 2,
-        overflow: 'hidden',
+      header: {
+        flexDirection: 'row',
+        alignItems: 'center',
+        justifyContent: 'space-between',
+        paddingHorizontal: s(16),
+        height: Platform.headerHeight,
+      },
+      action: { width: action, height: action, alignItems: 'center', justifyContent: 'center' },
+      share: {
+        flexShrink: 1,
+        marginHorizontal: s(10),
+        paddingHorizontal: s(16),
+        paddingVertical: s(8),
+        borderRadius: s(20),
         backgroundColor: colors.lightGray,
       },
-      name: {
-        marginTop: s(20),
-        marginBottom: s(12),
-        fontSize: s(24),
-        fontWeight: '700',
-        color: colors.black,
-        textAlign: 'center',
-      },
+      shareText: { fontSize: s(14), color: colors.black, textAlign: 'center' },
+      scroll: { flex: 1 },
+      content: { paddingTop: s(24), paddingBottom: s(40) },
     });
   }, [colors]);
 }

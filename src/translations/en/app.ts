@@ -296,6 +296,7 @@ export const appMessages: Readonly<Record<string, string>> = {
   'app.profile.btn_process': 'Make profile photo',
   'app.profile.cancel': 'Cancel',
   'app.profile.title': 'My Profile',
+  'app.profile.open_own_profile': 'Open my profile',
   'app.pronouns.he_him': 'He/Him',
   'app.pronouns.she_her': 'She/Her',
   'app.pronouns.they_them': 'They/Them',

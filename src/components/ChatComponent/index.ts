@@ -1,0 +1,3 @@
+export { ChatComponent } from './ChatComponent';
+export type { ChatComponentProps } from './ChatComponent';
+export { existingChatData } from './chatData';

@@ -1,0 +1,1 @@
+export { OlderChatsScreen } from './OlderChatsScreen';

@@ -1,0 +1,55 @@
+import type { MemberProfile, ProfileSetting } from '@/types/profile';
+
+/** Another member's profile with every field that GetProfiles by user id selects. */
+export function partnerProfile(overrides: Partial<MemberProfile> = {}): MemberProfile {
+  const userId = overrides.userId ?? 41;
+  return {
+    active: true,
+    avatar: {
+      url: `https://example.test/${userId}.png`,
+      contentType: 'image/png',
+      signedId: `s${userId}`,
+      id: userId * 10,
+      profile: true,
+    },
+    city: 'Leeds',
+    couldUpdatePersonalityType: false,
+    createdAt: '2024-01-02T10:00:00.000Z',
+    dateOfBirth: '1995-06-01',
+    description: '',
+    drinking: '',
+    education: '',
+    fullName: 'Grace Hopper',
+    gender: 'female',
+    height: 170,
+    heightString: "5'7 (170 cm)",
+    id: userId + 1000,
+    incognito: false,
+    interestedIn: 'men',
+    location: { city: 'Leeds', latitude: 53.8, longitude: -1.55 },
+    miniGuide: '',
+    personalityType: 'ENTP',
+    pictures: [],
+    profilePromptAnswer: [],
+    religion: '',
+    showReligion: false,
+    score: 80,
+    // Another member's switches come without `memo`, as the query selects them.
+    setting: { likes: true, location: true, matches: true, messages: true } as ProfileSetting,
+    shortDescription: '',
+    smoking: '',
+    snoozeEnable: false,
+    snoozeTime: '',
+    title: '',
+    updatedAt: '2024-01-02T10:00:00.000Z',
+    userId,
+    work: '',
+    starSign: '',
+    foodChoice: '',
+    showFoodChoice: false,
+    showStarSign: false,
+    pronounList: '',
+    showPronounList: false,
+    ...overrides,
+  };
+}

@@ -1,0 +1,8 @@
+export {
+  calculateTimeToMidnight,
+  checkDayOldChats,
+  FORMAT_DATE,
+  formatDate,
+  getToday,
+  type DateInput,
+} from './chatDates';
