@@ -12,10 +12,14 @@ import { SystemAlertHost } from '@/integrations/alerts';
 import { documentStore } from '@/integrations/documentStore';
 import {
   AlertDialogProvider,
+  BlockModalProvider,
+  ChatSettingProvider,
   CheckUploadingPictureProvider,
   DatePickerProvider,
+  FilterModalProvider,
   ImagePreviewProvider,
   LocaleProvider,
+  MatchModalProvider,
   MiniGuideProvider,
   NetworkInfo,
 } from '@/providers';
@@ -54,6 +58,10 @@ const DIALOG_SERVICES: readonly Wrapper[] = [
   DatePickerProvider,
   MiniGuideProvider,
   CheckUploadingPictureProvider,
+  ChatSettingProvider,
+  BlockModalProvider,
+  FilterModalProvider,
+  MatchModalProvider,
   AlertDialogProvider,
   NetworkInfo,
 ];

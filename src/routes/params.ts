@@ -1,9 +1,9 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { QuizResult, QuizVariables } from '@/graphql/personality';
 import type { ChatData, ChatListItem } from '@/types/chatList';
+import type { QuizResult, QuizVariables } from '@/types/personality';
 
-import type { StackRouteName, TabRouteName } from './index';
+import type { StackRouteName, TabRouteName } from './names';
 
 interface TabParams {
   MyProfile: undefined;

@@ -1,9 +1,12 @@
 import type * as SentryModule from '@sentry/react-native';
 
 import { isGraphqlFetch } from './breadcrumbFilter';
+import { maskSecrets } from './scrub';
 import type { ErrorReports, ReportContext } from './types';
 
 type Sdk = typeof SentryModule;
+
+const maskFields = <T extends object>(fields: T): T => maskSecrets(fields) as T;
 
 // Fetched on first use, so local runs never start the reporting SDK and the web build keeps it
 // out of the start-up bundle. Calls made meanwhile wait for it and run in the order made.
@@ -34,8 +37,16 @@ export const sentryErrorReports: ErrorReports = {
         dsn: options.dsn,
         environment: options.environment,
         debug: options.debug,
+        // What the SDK records by itself (breadcrumbs, extra data) is scrubbed as ours is.
         beforeBreadcrumb: (breadcrumb) =>
-          isGraphqlFetch(breadcrumb, options.graphqlEndpoint) ? null : breadcrumb,
+          isGraphqlFetch(breadcrumb, options.graphqlEndpoint)
+            ? null
+            : { ...breadcrumb, data: breadcrumb.data && maskFields(breadcrumb.data) },
+        beforeSend: (event) => ({
+          ...event,
+          extra: event.extra && maskFields(event.extra),
+          contexts: event.contexts && maskFields(event.contexts),
+        }),
       }),
     );
   },

@@ -5,7 +5,7 @@ import { noop } from './noop';
 export interface BlockModalOptions {
   /** The profile id of the member to report. */
   blockId: number;
-  /** Called once the server has answered the report. */
+  /** Runs once the server has answered the block or report. */
   cb?: () => void;
 }
 

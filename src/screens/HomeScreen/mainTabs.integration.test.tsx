@@ -40,7 +40,7 @@ describe('the way into the main tabs', () => {
 
     await pressTab(app, 'MESSAGE');
     await app.waitForRoute('MessagesScreen');
-    expect(app.screen.getByText('Find your chats here')).toBeTruthy();
+    expect(app.screen.getByTestId('messages-screen')).toBeTruthy();
     await pressTab(app, 'USER');
     await app.waitForRoute('MyProfile');
     // The own profile: first name and age beside each other, in the completeness ring.
