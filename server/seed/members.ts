@@ -317,28 +317,30 @@ export const PROMPT_ANSWERS: [number, string][] = [
   [12, 'more spontaneous road trips.'],
 ];
 
+// Stored as the app stores them: the choice's text as the message table gives it, and heights as
+// labels of the height wheel.
 export const HABITS = {
-  drinking: ['Sometimes', 'No', 'Yes'],
-  smoking: ['No', 'No', 'Sometimes'],
+  drinking: ['sometimes', 'no', 'yes'],
+  smoking: ['no', 'no', 'sometimes'],
   religion: [
-    'Agnostic',
-    'Atheist',
-    'Spiritual',
-    'Christian',
-    'Buddhist',
-    'Jewish',
-    'Muslim',
-    'Hindu',
+    'agnostic',
+    'atheist',
+    'spiritual',
+    'christian',
+    'buddhist',
+    'jewish',
+    'muslim',
+    'hindu',
   ],
-  starSign: ['Aries', 'Leo', 'Libra', 'Pisces', 'Virgo', 'Gemini', 'Taurus', 'Scorpio'],
-  foodChoice: ['Omnivore', 'Vegetarian', 'Foodie', 'Pescatarian', 'Vegan'],
+  starSign: ['aries', 'leo', 'libra', 'pisces', 'virgo', 'gemini', 'taurus', 'scorpio'],
+  foodChoice: ['omnivore', 'vegetarian', 'foodie', 'pescatarian', 'vegan'],
   height: [
     "5'4 (163 cm)",
-    "5'9 (175 cm)",
+    "5'9 (176 cm)",
     "6'0 (183 cm)",
     "5'6 (168 cm)",
-    "6'2 (188 cm)",
-    "5'2 (157 cm)",
+    "6'2 (189 cm)",
+    "5'2 (158 cm)",
   ],
   pronouns: ['she_her', 'he_him', 'they_them'],
 };

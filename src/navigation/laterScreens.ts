@@ -1,9 +1,12 @@
 // The screens a member reaches after the landing page. The web build fetches them as one chunk
 // of their own, so the start-up bundle carries only the splash, the landing page and the
 // maintenance notice.
-export { EditScreen } from '@/screens/EditProfile';
+export { EditBasicInfoScreen } from '@/screens/EditBasicInfo';
+export { EditHeightScreen } from '@/screens/EditHeight';
+export { EditMyInfoScreen } from '@/screens/EditMyInfo';
 export { EditProfileAnswerScreen } from '@/screens/EditProfileAnswer';
 export { EditProfileQuestionScreen } from '@/screens/EditProfileQuestion';
+export { EditScreen } from '@/screens/EditProfile';
 export { EnableLocationScreen } from '@/screens/EnableLocation';
 export {
   ChangePasswordResultScreen,
@@ -15,6 +18,7 @@ export { GeneratingResultsScreen } from '@/screens/GeneratingResults';
 export { HomeScreen } from '@/screens/HomeScreen';
 export { IntroScreen } from '@/screens/IntroScreen';
 export { LetterTypeScreen } from '@/screens/LetterType';
+export { LikesYouScreen } from '@/screens/LikesYou';
 export { LoginScreen } from '@/screens/Login';
 export { MessagesScreen } from '@/screens/MessagesScreen';
 export { MyProfileScreen } from '@/screens/MyProfile';

@@ -37,6 +37,7 @@ export const STACK_SCREENS: Partial<Record<StackRouteName, ScreenComponent>> = {
   Maintenance: MaintenanceScreen,
   SignUp: later((s) => s.SignUpScreen),
   LoginScreen: later((s) => s.LoginScreen),
+  LikesYou: later((s) => s.LikesYouScreen),
   ForgottenPassword: later((s) => s.ForgottenPasswordScreen),
   ForgottenPasswordResult: later((s) => s.ForgottenPasswordResultScreen),
   ChooseNewPassword: later((s) => s.ChooseNewPasswordScreen),
@@ -44,6 +45,9 @@ export const STACK_SCREENS: Partial<Record<StackRouteName, ScreenComponent>> = {
   EditProfileScreen: later((s) => s.EditScreen),
   EditProfileQuestion: later((s) => s.EditProfileQuestionScreen),
   EditProfileAnswer: later((s) => s.EditProfileAnswerScreen),
+  EditMyInfo: later((s) => s.EditMyInfoScreen),
+  EditBasicInfo: later((s) => s.EditBasicInfoScreen),
+  EditHeight: later((s) => s.EditHeightScreen),
   OlderChats: later((s) => s.OlderChatsScreen),
 };
 

@@ -1,0 +1,49 @@
+import { useApolloClient } from '@apollo/client/react';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useEffect, useRef } from 'react';
+
+import { updateProfileQL } from '@/graphql/profile';
+import { ROUTES } from '@/routes';
+import { NavigationService } from '@/services/NavigationService';
+import type { ProfileInput } from '@/types/profile';
+
+import { useAppStore } from './useAppStore';
+
+import type { RootStackParamList } from '@/routes';
+
+type RemovableNavigation = Pick<StackNavigationProp<RootStackParamList>, 'addListener'>;
+
+/**
+ * Sends the screen's change when the screen is about to leave the stack, without holding it
+ * back. The answer replaces the own profile and leads to the profile editor, wherever the
+ * member is by then; a failure changes nothing. `pendingChange` gives the input to send, or
+ * null when there is nothing to save.
+ */
+export function useSaveProfileOnLeave(
+  navigation: RemovableNavigation,
+  pendingChange: () => ProfileInput | null,
+): void {
+  const client = useApolloClient();
+  const { auth } = useAppStore();
+  const pending = useRef(pendingChange);
+  pending.current = pendingChange;
+
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', () => {
+        const profileInput = pending.current();
+        if (!profileInput) return;
+        const token = auth.infoLogged?.token;
+        client
+          .mutate({ mutation: updateProfileQL, variables: { profileInput } })
+          .then(({ data }) => {
+            // An answer that arrives after a change of login belongs to nobody on this device.
+            if (!data?.updateProfile || auth.infoLogged?.token !== token) return;
+            auth.data = data.updateProfile;
+            NavigationService.navigate(ROUTES.EDIT_PROFILE, {});
+          })
+          .catch(() => undefined);
+      }),
+    [auth, client, navigation],
+  );
+}

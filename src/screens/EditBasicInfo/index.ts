@@ -1,0 +1,1 @@
+export { EditBasicInfoScreen } from './EditBasicInfoScreen';

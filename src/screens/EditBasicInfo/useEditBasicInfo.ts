@@ -1,0 +1,53 @@
+import { useMutation } from '@apollo/client/react';
+import { useState } from 'react';
+
+import { updateProfileQL } from '@/graphql/profile';
+import { useAppStore } from '@/hooks/useAppStore';
+
+// The placeholder profile holds a Date; a loaded one holds the server's text.
+const dateText = (value: string | Date | undefined) =>
+  value instanceof Date ? value.toISOString() : value;
+
+export interface BasicInfoForm {
+  work: string;
+  education: string;
+  description: string;
+}
+
+/**
+ * Work, education and the about text, saved by the button with the stored date of birth. A
+ * failed save keeps the member's text on screen.
+ */
+export function useEditBasicInfo(leave: () => void) {
+  const { auth } = useAppStore();
+  const [form, setForm] = useState<BasicInfoForm>(() => ({
+    work: auth.data.work ?? '',
+    education: auth.data.education ?? '',
+    description: auth.data.description ?? '',
+  }));
+  const [update, { loading }] = useMutation(updateProfileQL);
+
+  const setField = (field: keyof BasicInfoForm) => (text: string) =>
+    setForm((now) => ({ ...now, [field]: text }));
+
+  const save = async () => {
+    try {
+      const { data } = await update({
+        variables: { profileInput: { ...form, dateOfBirth: dateText(auth.data.dateOfBirth) } },
+      });
+      if (!data?.updateProfile) return;
+      auth.data = data.updateProfile;
+      leave();
+    } catch {
+      // The form stays as the member left it.
+    }
+  };
+
+  return {
+    form,
+    setField,
+    save,
+    saving: loading,
+    city: auth.data.city || auth.data.location?.city || '',
+  };
+}

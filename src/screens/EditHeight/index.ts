@@ -1,0 +1,2 @@
+export { EditHeightScreen } from './EditHeightScreen';
+export { heightCM, heightFT, heightLabels } from './heights';
