@@ -230,10 +230,12 @@ describe('the profile editor', () => {
 
   it('opens the height and my-info screens with their row', async () => {
     const app = await openEditor();
-    expect(app.screen.getByTestId('edit-profile-info-ruler')).toHaveTextContent(/5'7 \(170 cm\)/);
+    const height = demo().heightString;
+    const row = app.rntl.within(app.screen.getByTestId('edit-profile-info-ruler'));
+    expect(row.getByText(height!)).toBeTruthy();
     await press(app, 'edit-profile-info-ruler');
     await app.waitForRoute('EditHeight');
-    expect(app.currentParams()).toEqual({ height: "5'7 (170 cm)" });
+    expect(app.currentParams()).toEqual({ height });
     await app.rntl.act(async () =>
       app
         .load<typeof import('@/services/NavigationService')>('@/services/NavigationService')
