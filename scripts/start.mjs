@@ -75,6 +75,8 @@ const server = spawn(process.execPath, [tsxCli, 'server/main.ts'], {
     PORT: process.env.PORT ?? '8080',
     HOST: process.env.HOST ?? '127.0.0.1',
     DIST_DIR: dist,
+    // The demo's switches (502s, the clock, a fresh seed); they answer this machine alone.
+    TEST_SWITCHES: process.env.TEST_SWITCHES ?? '1',
   },
 });
 

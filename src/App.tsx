@@ -19,6 +19,7 @@ import {
   FilterModalProvider,
   ImagePreviewProvider,
   LocaleProvider,
+  MatchModalProvider,
   MiniGuideProvider,
   NetworkInfo,
 } from '@/providers';
@@ -60,6 +61,7 @@ const DIALOG_SERVICES: readonly Wrapper[] = [
   ChatSettingProvider,
   BlockModalProvider,
   FilterModalProvider,
+  MatchModalProvider,
   AlertDialogProvider,
   NetworkInfo,
 ];

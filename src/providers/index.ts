@@ -8,3 +8,4 @@ export { ImagePreviewProvider } from './ImagePreviewProvider';
 export { BlockModalProvider } from './BlockModalProvider';
 export { ChatSettingProvider } from './ChatSettingProvider';
 export { FilterModalProvider } from './FilterModalProvider';
+export { MatchModalProvider } from './MatchModalProvider';

@@ -3,6 +3,7 @@ import type { GraphQLFormattedError } from 'graphql';
 import { map } from 'rxjs';
 
 import { APP_STORE_HYDRATE } from '@/constants/storage';
+import { firebaseLogout } from '@/integrations/cloudAuth';
 import { ROUTES } from '@/routes';
 import { appStore } from '@/stores';
 import type { AppStore } from '@/stores';
@@ -37,10 +38,14 @@ export class LinkService extends ApolloLink {
     });
   }
 
-  /** Forgets the login and the member's data on this device. */
+  /**
+   * Forgets the login and the member's data on this device, and signs out of the conversation
+   * store, so that the device keeps no access to the member's conversations or pushes.
+   */
   clearAuthData(): void {
     this.store.auth.forgetMember();
     deleteStore(APP_STORE_HYDRATE.APP_INFO_LOGGED);
+    void firebaseLogout();
   }
 
   /** Keeps the login but clears what was rejected, so the member completes the sign-up again. */

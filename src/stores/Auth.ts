@@ -53,6 +53,7 @@ export class Auth extends NetworkService {
       forgetMember: action,
       clearRejected: action,
       ensureGradients: action,
+      dropUserLiked: action,
     });
     this.loginInfoLoaded = getStore(APP_STORE_HYDRATE.APP_INFO_LOGGED).then((stored) => {
       // A login written meanwhile (a quick sign-in) wins over the stored one.
@@ -106,6 +107,11 @@ export class Auth extends NetworkService {
     if (!this.gradients || Object.keys(this.gradients).length === 0) {
       this.gradients = { ...TYPE_GRADIENTS };
     }
+  }
+
+  /** Drops a liker once a chat with them has started; the list is replaced, not changed. */
+  dropUserLiked(userId: number): void {
+    this.usersLiked = (this.usersLiked ?? []).filter((liker) => liker.userId !== userId);
   }
 
   get isLoading(): boolean {

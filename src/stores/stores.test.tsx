@@ -8,7 +8,7 @@ import { setNetworkFetch } from '@/services/NetworkService';
 
 import { AppStoreProvider, appStore } from '.';
 import { AppState } from './AppState';
-import { Auth } from './Auth';
+import { Auth, emptyPicture } from './Auth';
 
 function respond(status: number, body: unknown): typeof fetch {
   return async () =>
@@ -43,8 +43,8 @@ describe('Auth actions', () => {
       ...store.data,
       fullName: 'Maya',
       personalityType: 'INTJ',
-      pictures: [{ ...store.data.avatar, url: 'p1' }],
-      avatar: { ...store.data.avatar, url: 'p1' },
+      pictures: [{ ...emptyPicture(), url: 'p1' }],
+      avatar: { ...emptyPicture(), url: 'p1' },
     });
     store.setUsersLiked([store.data]);
     return store;
@@ -62,7 +62,7 @@ describe('Auth actions', () => {
     expect(store.infoLogged).toBeUndefined();
     expect(store.usersLiked).toEqual([]);
     expect(store.data).toMatchObject({ fullName: '', personalityType: '', pictures: [] });
-    expect(store.data.avatar.url).toBe('');
+    expect(store.data.avatar?.url).toBe('');
   });
 
   it('keeps the login of a rejected member but clears the rejected profile', () => {
@@ -70,7 +70,7 @@ describe('Auth actions', () => {
     store.clearRejected();
     expect(store.infoLogged?.token).toBe('t');
     expect(store.data).toMatchObject({ rejected: true, fullName: '', personalityType: 'INTJ' });
-    expect(store.data.avatar.url).toBe('');
+    expect(store.data.avatar?.url).toBe('');
   });
 
   it('fills the type gradients once and keeps a table placed earlier', () => {
