@@ -2,7 +2,7 @@ import type { ApolloClient } from '@apollo/client';
 import { useMutation, useQuery } from '@apollo/client/react';
 import { useCallback } from 'react';
 
-import { appStore } from '@/stores';
+import { appStore, type Auth } from '@/stores';
 import type { MemberProfile, ProfileInput } from '@/types/profile';
 
 import { getProfileQL, updateProfileQL } from './profile';
@@ -22,8 +22,8 @@ export function useOwnProfileQuery() {
 function keepAnswer(
   profile: MemberProfile | null | undefined,
   sentFor: string | undefined,
+  auth: Auth = appStore.auth,
 ): MemberProfile | undefined {
-  const { auth } = appStore;
   if (!profile || auth.infoLogged?.token !== sentFor) return undefined;
   auth.setProfile(profile);
   return profile;
@@ -36,10 +36,11 @@ function keepAnswer(
 export async function updateOwnProfile(
   client: Pick<ApolloClient, 'mutate'>,
   profileInput: ProfileInput,
+  auth: Auth = appStore.auth,
 ): Promise<MemberProfile | undefined> {
-  const sentFor = appStore.auth.infoLogged?.token;
+  const sentFor = auth.infoLogged?.token;
   const { data } = await client.mutate({ mutation: updateProfileQL, variables: { profileInput } });
-  return keepAnswer(data?.updateProfile, sentFor);
+  return keepAnswer(data?.updateProfile, sentFor, auth);
 }
 
 /** `updateOwnProfile` for a screen, with whether a change is on its way. */
