@@ -305,7 +305,9 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
     });
   });
 
-  const docstore = attachDocumentStore(httpServer);
+  const docstore = attachDocumentStore(httpServer, undefined, {
+    mayUseStore: (uid) => store.accounts.get(Number(uid))?.deleted !== true,
+  });
 
   function reset(): void {
     store = new Store({ sessionTtlMs: options.sessionTtlMs });

@@ -309,3 +309,23 @@ describe('connection', () => {
     second.close();
   });
 });
+
+describe('an ended account', () => {
+  it('signs in no more and loses its rights on the open connection', async () => {
+    const ended = new Set<string>();
+    const guarded = await startDocstore({ mayUseStore: (uid) => !ended.has(uid) });
+    try {
+      const { store } = await guarded.connect('1');
+      await store.setDoc(doc('chatting', '1'), {});
+      ended.add('1');
+      await expect(store.getDoc(doc('chatting', '1'))).rejects.toMatchObject({
+        code: 'permission-denied',
+      });
+      await expect(store.signIn(signCustomToken('1'))).rejects.toMatchObject({
+        code: 'auth/invalid-custom-token',
+      });
+    } finally {
+      await guarded.stop();
+    }
+  });
+});

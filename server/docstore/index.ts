@@ -50,9 +50,15 @@ function denied(path: string): DocumentStoreError {
  * Serves the conversation documents over a WebSocket at /docstore on the given server. A
  * connection signs in with a custom token; every read and write is checked against its uid.
  */
+export interface DocumentStoreOptions {
+  /** False for a uid whose account has ended (deleted): its token no longer signs in. */
+  mayUseStore?: (uid: string) => boolean;
+}
+
 export function attachDocumentStore(
   httpServer: Server,
   store: MemoryDocumentEngine = new MemoryDocumentEngine(),
+  { mayUseStore = () => true }: DocumentStoreOptions = {},
 ): DocumentStoreServer {
   const wss = new WebSocketServer({ noServer: true, maxPayload: MAX_FRAME_BYTES });
   const connections = new Set<Connection>();
@@ -87,10 +93,15 @@ export function attachDocumentStore(
   }
 
   function handle(connection: Connection, frame: ClientFrame): void {
+    // A member whose account ended meanwhile is signed out before anything else is done.
+    if (connection.uid !== null && !mayUseStore(connection.uid)) {
+      connection.uid = null;
+      recheckListeners(connection);
+    }
     switch (frame.t) {
       case 'signIn': {
         const claims = verifyCustomToken(frame.token);
-        if (!claims) {
+        if (!claims || !mayUseStore(claims.uid)) {
           throw new DocumentStoreError('unauthenticated', 'The custom token is invalid or expired');
         }
         connection.uid = claims.uid;
