@@ -12,12 +12,17 @@ import { SystemAlertHost } from '@/integrations/alerts';
 import { documentStore } from '@/integrations/documentStore';
 import {
   AlertDialogProvider,
+  BlockModalProvider,
+  ChatSettingProvider,
   CheckUploadingPictureProvider,
   DatePickerProvider,
+  FilterModalProvider,
   ImagePreviewProvider,
   LocaleProvider,
+  MatchModalProvider,
   MiniGuideProvider,
   NetworkInfo,
+  ProfileProvider,
 } from '@/providers';
 import { AppNavigation, FontsSettled } from '@/navigation';
 import { apolloClient } from '@/services/graphql';
@@ -54,6 +59,11 @@ const DIALOG_SERVICES: readonly Wrapper[] = [
   DatePickerProvider,
   MiniGuideProvider,
   CheckUploadingPictureProvider,
+  ProfileProvider,
+  ChatSettingProvider,
+  BlockModalProvider,
+  FilterModalProvider,
+  MatchModalProvider,
   AlertDialogProvider,
   NetworkInfo,
 ];

@@ -36,6 +36,9 @@ describe('login', { timeout: 300_000 }, () => {
       'Password must be at least 8 characters',
     ]);
     await typeInto(page, 'login-field-password', env.password);
+    // The eye of the password field names what it does.
+    await page.getByRole('button', { name: 'Show password' }).click();
+    await page.getByRole('button', { name: 'Hide password' }).click();
     assert.equal(await page.getByText('Password must be at least 8 characters').count(), 0);
     await road.shot('password');
     await page.getByTestId('login-submit').click();

@@ -34,6 +34,10 @@ async function onTabs(page) {
       }).length,
   );
   assert.equal(tabs, 3, 'the tab bar shows three tabs');
+  // Glyphs alone: a screen reader (and these tests) find each tab by its name.
+  for (const name of ['My profile', 'Discover', 'Messages']) {
+    assert.equal(await page.getByRole('button', { name, exact: true }).count(), 1, `tab ${name}`);
+  }
 }
 
 /** Walks the tutorial's five pictures and leaves it from the last one. */
@@ -42,6 +46,13 @@ async function walkTutorial(page, road) {
   await page.getByTestId('tutorial-start').click();
   for (let index = 0; index < 5; index++) {
     await onScreen(page, `tutorial-picture-${index}`);
+    // The texts drawn into each picture are its text alternative too.
+    const picture = await page
+      .getByTestId(`tutorial-picture-${index}`)
+      .locator('img')
+      .first()
+      .getAttribute('alt');
+    assert.ok(picture && picture.length > 20, `picture ${index} has a text alternative`);
     if (index === 0) await road.shot('tutorial-picture');
     if (index < 4) await page.getByTestId('tutorial-next').click();
   }

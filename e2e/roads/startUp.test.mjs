@@ -50,6 +50,22 @@ describe('start-up without a login', { timeout: 300_000 }, () => {
     noProblems(road);
   });
 
+  it('makes no request that fails or is cut off on a cold load', async () => {
+    const road = await env.open('start-no-failed-request');
+    const { page } = road;
+    // The harness lets aborted requests pass; a cold load must not need any.
+    const cut = [];
+    page.on('requestfailed', (request) =>
+      cut.push(`${request.method()} ${request.url()} ${request.failure()?.errorText ?? ''}`),
+    );
+    await page.goto('/');
+    await onScreen(page, 'welcome-screen');
+    // The connectivity probe runs once the page is up; give it time to answer or be cut.
+    await page.waitForTimeout(3000);
+    assert.deepEqual(cut, []);
+    noProblems(road);
+  });
+
   it('lays the landing page out without overlaps on a small phone', async () => {
     const road = await env.open('start-landing-small', { viewport: { width: 320, height: 568 } });
     const { page } = road;

@@ -1,6 +1,8 @@
 import { gql } from '@apollo/client';
 import type { TypedDocumentNode } from '@apollo/client';
 
+import type { ResultMessage } from '@/types/profile';
+
 /** Whom the member wants to see in discovery. */
 export interface Preference {
   ageFrom?: number | null;
@@ -22,6 +24,30 @@ export const getPreferenceQL: TypedDocumentNode<{ getPreference: Preference | nu
       distanceUnit
       personalityType
       showMe
+    }
+  }
+`;
+
+/** The input of UpdatePreference, in the order the server's form lists it. */
+export interface PreferenceInput {
+  ageFrom: number;
+  ageTo: number;
+  distance: number;
+  /** The chosen codes joined by ","; null when none is chosen. */
+  personalityType: string | null;
+  showMe: string;
+  distanceUnit: string;
+}
+
+/** Saves the preference; any answer counts as saved. */
+export const UpdatePreferenceQl: TypedDocumentNode<
+  { updatePreference: ResultMessage },
+  { preference: PreferenceInput }
+> = gql`
+  mutation UpdatePreference($preference: PreferenceInput!) {
+    updatePreference(preference: $preference) {
+      message
+      success
     }
   }
 `;

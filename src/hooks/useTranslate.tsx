@@ -1,6 +1,8 @@
-import { useMemo, type ReactNode } from 'react';
+import { useContext, useMemo, type ReactNode } from 'react';
 import { Text, type StyleProp, type TextStyle } from 'react-native';
-import { useIntl } from 'react-intl';
+import { IntlContext, useIntl } from 'react-intl';
+
+import { MessageTable } from '@/translations/en';
 
 type Primitive = string | number | boolean | null | undefined | Date;
 
@@ -35,4 +37,15 @@ export function hilightRun(style: StyleProp<TextStyle>): (chunks: ReactNode[]) =
   return function Hilight(chunks) {
     return <Text style={style}>{chunks}</Text>;
   };
+}
+
+/**
+ * The accessible name of a control from the message table. Kit controls also draw outside the
+ * text provider (alone in a test or the kit page), where the built-in English text is used.
+ */
+export function useLabel(id: string): string {
+  const intl = useContext(IntlContext);
+  if (intl) return intl.formatMessage({ id });
+  const text = MessageTable[id];
+  return typeof text === 'string' ? text : id;
 }

@@ -4,6 +4,7 @@ import type { NavigationAction, Router, TabNavigationState } from '@react-naviga
 import { observer } from 'mobx-react-lite';
 
 import { useAppStore } from '@/hooks/useAppStore';
+import { useLabel } from '@/hooks/useTranslate';
 import { ROUTES } from '@/routes';
 import type { MainTabParamList, TabRouteName } from '@/routes';
 
@@ -18,6 +19,13 @@ const TAB_GLYPHS: Record<TabRouteName, string> = {
   HomeScreen: 'LOGO',
   SnoozeMode: 'LOGO',
   MessagesScreen: 'MESSAGE',
+};
+
+const TAB_LABELS: Record<TabRouteName, string> = {
+  MyProfile: 'app.a11y.tab.my_profile',
+  HomeScreen: 'app.a11y.tab.discover',
+  SnoozeMode: 'app.a11y.tab.discover',
+  MessagesScreen: 'app.a11y.tab.messages',
 };
 
 const transparent = { borderTopWidth: 0, elevation: 0, backgroundColor: 'transparent' } as const;
@@ -57,6 +65,12 @@ function keepMiddleTabFocused<Action extends NavigationAction>(
 /** The three tabs of "MainTab"; redrawn when the own profile's snooze state changes. */
 export const MainTabs = observer(function MainTabs() {
   const { auth } = useAppStore();
+  const labels: Record<TabRouteName, string> = {
+    MyProfile: useLabel(TAB_LABELS.MyProfile),
+    HomeScreen: useLabel(TAB_LABELS.HomeScreen),
+    SnoozeMode: useLabel(TAB_LABELS.SnoozeMode),
+    MessagesScreen: useLabel(TAB_LABELS.MessagesScreen),
+  };
   const tabs = tabsFor(auth.data.snoozeEnable).filter((name) => TAB_SCREENS[name]);
   const middle = tabs.find(isMiddleTab);
   return (
@@ -71,7 +85,7 @@ export const MainTabs = observer(function MainTabs() {
           key={name}
           name={name}
           component={TAB_SCREENS[name]!}
-          options={{ title: TAB_GLYPHS[name] }}
+          options={{ title: TAB_GLYPHS[name], tabBarAccessibilityLabel: labels[name] }}
         />
       ))}
     </Tab.Navigator>

@@ -5,3 +5,8 @@ export { NetworkInfo, NetworkProvider, OfflineOverlay } from './NetworkInfo';
 export { DatePickerProvider } from './DatePickerProvider';
 export { MiniGuideProvider } from './MiniGuideProvider';
 export { ImagePreviewProvider } from './ImagePreviewProvider';
+export { BlockModalProvider } from './BlockModalProvider';
+export { ChatSettingProvider } from './ChatSettingProvider';
+export { FilterModalProvider } from './FilterModalProvider';
+export { ProfileProvider } from './ProfileProvider';
+export { MatchModalProvider } from './MatchModalProvider';

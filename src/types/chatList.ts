@@ -1,3 +1,4 @@
+import type { ChatLastMessage, ChatThreadUserInfo } from './chat';
 import type { MemberProfile } from './profile';
 
 /** One conversation as the lists of the messages tab and the older chats draw it. */
@@ -5,8 +6,8 @@ export interface ChatListItem {
   /** The thread document's id: the partner's user id as text. */
   id: string;
   /** The thread's partner; the row reads its userId. */
-  userInfo?: { userId: number; fullName?: string } | null;
-  lastMessage?: { createdAt: string; isSeen: boolean; message: string } | null;
+  userInfo?: ChatThreadUserInfo | null;
+  lastMessage?: Partial<ChatLastMessage> | null;
   isGoldenMessage?: boolean;
   /** True when the member started the conversation, else null. */
   startFirstMessage: true | null;

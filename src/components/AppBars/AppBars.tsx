@@ -8,6 +8,8 @@ import { COLORS } from '@/theme';
 
 import { IconTrelvane, iconOfKey } from '../Icon';
 import type { IconKey } from '../Icon';
+import { useLabel } from '@/hooks/useTranslate';
+
 import { Text, Touchable } from '../Text';
 import { TITLE_OVERFLOW } from './titleOverflow';
 import { useStyleAppBars } from './useStyleAppBars';
@@ -30,6 +32,9 @@ export interface AppBarsProps {
   btnRightBorder?: boolean;
   btnRightDisable?: boolean;
   iconStyleRight?: StyleProp<TextStyle>;
+  /** The accessible names of the icon buttons; the left one defaults to "Back" or "Close". */
+  accessibilityLabelLeft?: string;
+  accessibilityLabelRight?: string;
   colorIcon?: string;
   isShadowBottom?: boolean;
   backgroundColor?: string;
@@ -51,6 +56,8 @@ export const AppBars = memo(function AppBars({
   iconPressRight,
   renderButtonRight,
   btnRightBorder = false,
+  accessibilityLabelLeft,
+  accessibilityLabelRight,
   btnRightDisable = false,
   iconStyleRight,
   colorIcon = COLORS.BLACK,
@@ -59,6 +66,8 @@ export const AppBars = memo(function AppBars({
   backgroundStyle,
 }: AppBarsProps) {
   const styles = useStyleAppBars();
+  const backLabel = useLabel('app.a11y.back');
+  const closeLabel = useLabel('app.a11y.close');
   // Read without the hook that throws, so that the bar also draws outside a navigator.
   const navigation = useContext(NavigationContext);
 
@@ -83,6 +92,9 @@ export const AppBars = memo(function AppBars({
           <Touchable
             testID="app-bar-left"
             accessibilityRole="button"
+            accessibilityLabel={
+              accessibilityLabelLeft ?? (iconPressLeft === 'CLOSE' ? closeLabel : backLabel)
+            }
             disabled={btnLeftDisable}
             onPress={pressLeft}
             style={btnLeftBorder ? styles.circleButton : styles.squareButton}
@@ -105,6 +117,7 @@ export const AppBars = memo(function AppBars({
         {onPressRight ? (
           <Touchable
             testID="app-bar-right"
+            accessibilityLabel={accessibilityLabelRight}
             accessibilityRole="button"
             disabled={btnRightDisable}
             onPress={onPressRight}

@@ -111,7 +111,7 @@ export const ChatComponent = memo(function ChatComponent({
           </View>
           {lastMessage && (
             <Text fontType="INTER_REGULAR" style={styles.day}>
-              {getToday(lastMessage.createdAt)}
+              {getToday(lastMessage.createdAt ?? '')}
             </Text>
           )}
           <IconTrelvane name={ICONS.RIGHT_ARROW} style={styles.arrow} />

@@ -12,6 +12,8 @@ import type {
 import { COLORS } from '@/theme';
 
 import { ICONS, IconTrelvane } from '../Icon';
+import { useLabel } from '@/hooks/useTranslate';
+
 import { Text, Touchable } from '../Text';
 import type { FontType } from '../Text';
 import { withInterWeight } from '../Text/interFamilies';
@@ -57,12 +59,15 @@ export function TextField({
   const onLabelLayout = (event: LayoutChangeEvent) =>
     setLabelHeight(event.nativeEvent.layout.height);
 
+  const showLabel = useLabel('app.a11y.show_password');
+  const hideLabel = useLabel('app.a11y.hide_password');
   let rightEnd: ReactNode = renderRightAccessory?.();
   if (secureTextEntry && !renderRightAccessory) {
     rightEnd = (
       <Touchable
         testID="text-field-eye"
         accessibilityRole="button"
+        accessibilityLabel={isShown ? hideLabel : showLabel}
         onPress={() => setShown((shown) => !shown)}
         style={styles.eyeButton}
       >

@@ -2,9 +2,11 @@ import { observer } from 'mobx-react-lite';
 import { Pressable, View } from 'react-native';
 
 import { Text, Touchable } from '@/components/Text';
+import { useLabel } from '@/hooks/useTranslate';
 import type { AlertDialogButton } from '@/providers/contexts/AlertDialogContext';
 
-import type { AlertDialogState } from './AlertDialogProvider';
+import type { AlertDialogState } from './alertDialogState';
+
 import { useStyleAlertDialog } from './useStyleAlertDialog';
 
 interface AlertDialogProps {
@@ -17,6 +19,7 @@ const OK_BUTTON: AlertDialogButton[] = [{ text: 'OK', onPress: () => undefined }
 /** The card and backdrop of the alert dialog while it is visible. */
 export const AlertDialog = observer(function AlertDialog({ state, close }: AlertDialogProps) {
   const styles = useStyleAlertDialog();
+  const closeLabel = useLabel('app.a11y.close');
   if (!state.isVisible) return null;
 
   const { title, supportText, subSupportText, buttons } = state.data;
@@ -29,7 +32,7 @@ export const AlertDialog = observer(function AlertDialog({ state, close }: Alert
       <Pressable
         style={styles.touchArea}
         onPress={close}
-        accessibilityLabel="Close"
+        accessibilityLabel={closeLabel}
         testID="alert-dialog-backdrop"
       />
       <View style={styles.layer} pointerEvents="box-none">

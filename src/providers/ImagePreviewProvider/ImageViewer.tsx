@@ -4,11 +4,13 @@ import { Animated, Modal, ScrollView, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { IconTrelvane } from '@/components/Icon';
-import { USE_NATIVE_DRIVER } from '@/components/PanGestureBottomSheet';
+import { USE_NATIVE_DRIVER } from '@/components/animation/nativeDriver';
 import { Touchable } from '@/components/Text';
+import { useLabel } from '@/hooks/useTranslate';
 import { Platform } from '@/theme';
 
-import type { ImagePreviewState } from './ImagePreviewProvider';
+import type { ImagePreviewState } from './imagePreviewState';
+
 import { useStyleImagePreview } from './useStyleImagePreview';
 import { ZoomableImage } from './ZoomableImage';
 
@@ -24,6 +26,7 @@ const TRAVEL = Platform.SizeScale(60);
 /** The modal window of the viewer: it fades in moving up and fades out moving down. */
 export const ImageViewer = observer(function ImageViewer({ state, dismiss }: ImageViewerProps) {
   const { styles, closeGlyph } = useStyleImagePreview();
+  const closeLabel = useLabel('app.a11y.close');
   const progress = useRef(new Animated.Value(0)).current;
   const [mounted, setMounted] = useState(false);
   const [zoomed, setZoomed] = useState(false);
@@ -92,7 +95,7 @@ export const ImageViewer = observer(function ImageViewer({ state, dismiss }: Ima
             style={styles.close}
             onPress={dismiss}
             accessibilityRole="button"
-            accessibilityLabel="Close"
+            accessibilityLabel={closeLabel}
             testID="image-viewer-close"
           >
             <IconTrelvane name={IconTrelvane.icons.CLOSE} style={closeGlyph} />

@@ -12,8 +12,10 @@ import {
   USE_NATIVE_DRIVER,
 } from '@/components/PanGestureBottomSheet';
 import { Text, Touchable } from '@/components/Text';
+import { useLabel } from '@/hooks/useTranslate';
 
-import type { MiniGuideState } from './MiniGuideProvider';
+import type { MiniGuideState } from './miniGuideState';
+
 import { useStyleMiniGuide } from './useStyleMiniGuide';
 
 interface MiniGuideSheetProps {
@@ -35,6 +37,7 @@ export const MiniGuideSheet = observer(function MiniGuideSheet({
   closeLater,
 }: MiniGuideSheetProps) {
   const { styles, closeGlyph } = useStyleMiniGuide();
+  const closeLabel = useLabel('app.a11y.close');
   const fade = useRef(new Animated.Value(0)).current;
   const { isVisible, data, opening } = state;
 
@@ -88,7 +91,7 @@ export const MiniGuideSheet = observer(function MiniGuideSheet({
                   style={styles.closeButton}
                   onPress={onClosePress}
                   accessibilityRole="button"
-                  accessibilityLabel="Close"
+                  accessibilityLabel={closeLabel}
                   testID="mini-guide-close"
                 >
                   <IconTrelvane name={IconTrelvane.icons.CLOSE} style={closeGlyph} />

@@ -7,8 +7,12 @@ import { config } from '@/constants/config';
  * that lets members reach us but nothing else (a closed company or hotel network) is not offline.
  * Any answer of the server counts: a 502 of maintenance is the maintenance page's business.
  */
+let configuredFor: string | undefined;
+
 export function configureConnectivity(endpoint: string = config.ENDPOINT_API): void {
-  if (!endpoint) return;
+  // Configuring anew throws the running probe away mid-request: do it once per address.
+  if (!endpoint || endpoint === configuredFor) return;
+  configuredFor = endpoint;
   NetInfo.configure({
     reachabilityUrl: `${endpoint}/graphql`,
     reachabilityMethod: 'HEAD',

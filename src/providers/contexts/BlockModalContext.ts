@@ -5,7 +5,8 @@ import { noop } from './noop';
 export interface BlockModalOptions {
   /** The profile id of the member to report. */
   blockId: number;
-  cb: () => void;
+  /** Runs once the server has answered the block or report. */
+  cb?: () => void;
 }
 
 export interface BlockModalValue {

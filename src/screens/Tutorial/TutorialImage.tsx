@@ -2,6 +2,7 @@ import { Pressable, View, useWindowDimensions } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 import { Image } from 'expo-image';
 
+import { useTranslate } from '@/hooks/useTranslate';
 import { stripTopFraction } from './tutorialSets';
 import { useStyleTutorial } from './useStyleTutorial';
 
@@ -30,6 +31,9 @@ export function TutorialImage({
 }: TutorialImageProps) {
   const styles = useStyleTutorial();
   const { width, height } = useWindowDimensions();
+  const t = useTranslate();
+  // The pictures carry their texts drawn in; a screen reader reads them from here.
+  const description = t(`app.a11y.tutorial.picture_${index + 1}`);
   const image = (
     <Image
       source={picture}
@@ -37,12 +41,20 @@ export function TutorialImage({
       contentFit="contain"
       cachePolicy="memory-disk"
       testID={`tutorial-picture-${index}`}
+      accessible
+      accessibilityLabel={description}
     />
   );
 
   if (index + 1 < count) {
     return (
-      <Pressable style={styles.picture} onPress={onNext} testID="tutorial-next">
+      <Pressable
+        style={styles.picture}
+        onPress={onNext}
+        testID="tutorial-next"
+        accessibilityRole="button"
+        accessibilityLabel={`${description} ${t('app.a11y.tutorial.next')}`}
+      >
         {image}
       </Pressable>
     );
@@ -54,6 +66,7 @@ export function TutorialImage({
       <Pressable
         testID="tutorial-finish-strip"
         accessibilityRole="button"
+        accessibilityLabel={t('app.a11y.tutorial.start')}
         disabled={leaving}
         onPress={onFinish}
         style={[styles.strip, { width, top: height * stripTopFraction(showMe) }]}

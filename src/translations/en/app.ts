@@ -9,6 +9,25 @@ export const appMessages: Readonly<Record<string, string>> = {
     'Your original photo didn’t meet our requirements. Please add a photo where your face is clearly visible.',
   'app.add_a_photo.placeholder': 'Add photo',
   'app.add_question.title': 'Profile prompts',
+  'app.a11y.back': 'Back',
+  'app.a11y.close': 'Close',
+  'app.a11y.show_password': 'Show password',
+  'app.a11y.hide_password': 'Hide password',
+  'app.a11y.tab.my_profile': 'My profile',
+  'app.a11y.tab.discover': 'Discover',
+  'app.a11y.tab.messages': 'Messages',
+  'app.a11y.tutorial.picture_1':
+    'Meet your type. Every profile shows a personality type and how well it fits with yours.',
+  'app.a11y.tutorial.picture_2':
+    'Like or pass. Tap the heart when you like someone, or the cross to see the next profile.',
+  'app.a11y.tutorial.picture_3':
+    'It’s a match! When you like each other, a conversation opens for you both.',
+  'app.a11y.tutorial.picture_4':
+    'Send a golden message. Once a day, stand out with a message that reaches someone before you match.',
+  'app.a11y.tutorial.picture_5':
+    'You’re all set! Tap Let’s start to meet people whose type fits yours.',
+  'app.a11y.tutorial.next': 'Next picture',
+  'app.a11y.tutorial.start': 'Let’s start',
   'app.alert.title.err':
     'We are currently experiencing technical difficulties. \nPlease try again later',
   'app.alert.title.confirm': 'Confirm',
@@ -53,6 +72,7 @@ export const appMessages: Readonly<Record<string, string>> = {
   'app.chat_setting.view_profile': 'View profile',
   'app.chat_setting.un_match': 'Unmatch',
   'app.chat_setting.report': 'Report & Block',
+  'app.chat_setting.close': 'Close',
   'app.choose.yes': 'yes',
   'app.choose.no': 'no',
   'app.choose.sometime': 'sometimes',
@@ -161,6 +181,7 @@ export const appMessages: Readonly<Record<string, string>> = {
   'app.filter.title_extra': 'Extra Preferences',
   'app.filter.desc': 'Your best matches have been starred!',
   'app.filter.global': 'Global',
+  'app.filter.close': 'Close',
   'app.food_choice.vegetarian': 'vegetarian',
   'app.food_choice.Vegan': 'vegan',
   'app.food_choice.pescatarian': 'pescatarian',
@@ -213,8 +234,14 @@ export const appMessages: Readonly<Record<string, string>> = {
   'app.home.profile.location': '{miles} miles away',
   'app.home.profile.block_report': 'Block & Report',
   'app.home.profile.match': '{percent}% match',
+  'app.home.profile.close': 'Close',
   'app.home.title': 'Discover',
   'app.home.subtitle': 'Your personality matches',
+  'app.home.header.likes': 'Who liked you',
+  'app.home.header.preferences': 'Discovery preferences',
+  'app.home.btn_dislike': 'Pass',
+  'app.home.btn_golden': 'Send a golden message',
+  'app.home.btn_like': 'Like',
   'app.ideal_date': 'Ideal date',
   'app.incognito.title': 'Wait! Are you sure?',
   'app.incognito.detail': 'Entering Incognito Mode will mean that no one can see you!',
@@ -242,6 +269,8 @@ export const appMessages: Readonly<Record<string, string>> = {
   'app.like_you.no_likes_detail':
     'You don’t have any likes yet.\n Complete your profile to increase your chances of discovering your perfect personality match.',
   'app.like_you.edit_my_profile_btn': 'Edit profile',
+  'app.like_you.dismiss': 'Dismiss',
+  'app.like_you.like_back': 'Like back',
   'app.likes_you.match.title': 'It’s a match!',
   'app.likes_you.match.desc': 'Introduce yourself and let the adventure begin.',
   'app.likes_you.match.verify_desc':
@@ -323,6 +352,7 @@ export const appMessages: Readonly<Record<string, string>> = {
   'app.religion.other': 'other',
   'app.report.title': 'What’s wrong with this profile?',
   'app.report.detail_more': 'Tell us what happened...',
+  'app.report.close': 'Close',
   'app.reset_password.title': 'Reset Password',
   'app.reset_password_result.desc_success':
     'Check your inbox and follow the instructions to recover your account.',

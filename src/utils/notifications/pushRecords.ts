@@ -15,7 +15,13 @@ export const TAP_ROUTES: Readonly<Record<PushType, RouteName>> = {
 };
 
 // Data values arrive as texts; a flag counts only when it says true.
-const isTrue = (value: string | undefined) => value?.trim().toLowerCase() === 'true';
+const isTrue = (value: unknown) =>
+  value === true || (typeof value === 'string' && value.trim().toLowerCase() === 'true');
+
+/** Whether a push's data tells of a first golden message, which the messages tab announces. */
+export function isFirstGoldenMessage(data: object): boolean {
+  return isTrue((data as { is_golden_first_time?: unknown }).is_golden_first_time);
+}
 
 /**
  * Records one push in the notification buckets (likes and matches by message id, messages by
@@ -40,7 +46,7 @@ export function tapDestination(
   const data = message.data;
   if (!data) return null;
   const type = data.type || 'match';
-  if (type === 'golden_message' && isTrue(data.is_golden_first_time)) {
+  if (type === 'golden_message' && isFirstGoldenMessage(data)) {
     return { route: ROUTES.MESSAGES, params: { notification_data: { ...data } } };
   }
   const route = Object.hasOwn(TAP_ROUTES, type) ? TAP_ROUTES[type as PushType] : undefined;

@@ -21,13 +21,16 @@ export interface RunningDocstore {
   stop(): Promise<void>;
 }
 
-/** A stand-in server on a free local port with only the document store, for tests. */
+/**
+ * A stand-in server on a free local port with only the document store, for tests. Every pair
+ * of members counts as connected unless the options say otherwise.
+ */
 export async function startDocstore(options: DocumentStoreOptions = {}): Promise<RunningDocstore> {
   const http: Server = createServer((_request, response) => {
     response.statusCode = 404;
     response.end();
   });
-  const docstore = attachDocumentStore(http, undefined, options);
+  const docstore = attachDocumentStore(http, { isConnected: () => true, ...options });
   await new Promise<void>((resolve) => http.listen(0, '127.0.0.1', resolve));
   const { port } = http.address() as AddressInfo;
   const url = `ws://127.0.0.1:${port}${DOCSTORE_PATH}`;

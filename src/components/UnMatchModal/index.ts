@@ -1,0 +1,2 @@
+export { UnMatchModal } from './UnMatchModal';
+export type { UnMatchModalProps } from './UnMatchModal';

@@ -1,0 +1,2 @@
+export { BlockModalProvider } from './BlockModalProvider';
+export { chooseList } from './chooseList';

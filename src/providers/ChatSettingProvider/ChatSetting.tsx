@@ -1,0 +1,78 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { BackHandler, Modal, View } from 'react-native';
+
+import { Text, Touchable } from '@/components';
+import { ICONS, IconTrelvane } from '@/components/Icon';
+import { useTranslate } from '@/hooks/useTranslate';
+import type { ChatSettingOptions } from '@/providers/contexts/ChatSettingContext';
+import type { DialogViewProps } from '@/providers/shared/createDialogService';
+
+import { useStyleChatSetting } from './useStyleChatSetting';
+
+const ROWS = [
+  { label: 'app.chat_setting.un_match', action: 'cbUnMatch', testID: 'chat-setting-unmatch' },
+  { label: 'app.chat_setting.report', action: 'cbReport', testID: 'chat-setting-report' },
+] as const;
+
+const ignore = () => true;
+
+/** The "More Actions" sheet of a conversation; only its close button and rows close it. */
+export const ChatSetting = observer(function ChatSetting({
+  state,
+  close,
+}: DialogViewProps<ChatSettingOptions>) {
+  const { styles } = useStyleChatSetting();
+  const t = useTranslate();
+  const { isVisible } = state;
+
+  // The back button leaves the sheet where it is, as a tap on the backdrop does.
+  useEffect(() => {
+    if (!isVisible) return;
+    const back = BackHandler.addEventListener('hardwareBackPress', ignore);
+    return () => back.remove();
+  }, [isVisible]);
+
+  if (!isVisible) return null;
+
+  const choose = (action: (typeof ROWS)[number]['action']) => {
+    const callback = state.data?.[action];
+    close();
+    // Runs while the sheet is still closing, so the next dialog can follow at once.
+    callback?.();
+  };
+
+  return (
+    <Modal transparent visible animationType="none" onRequestClose={ignore}>
+      <View style={styles.layer} testID="chat-setting">
+        <View style={styles.backdrop} />
+        <View style={styles.panel}>
+          <View style={styles.header}>
+            <Text style={styles.title}>{t('app.chat_setting.title')}</Text>
+            <Touchable
+              style={styles.closeButton}
+              onPress={() => close()}
+              accessibilityRole="button"
+              accessibilityLabel={t('app.chat_setting.close')}
+              testID="chat-setting-close"
+            >
+              <IconTrelvane name={ICONS.CLOSE} style={styles.closeGlyph} />
+            </Touchable>
+          </View>
+          {ROWS.map((row) => (
+            <Touchable
+              key={row.action}
+              style={styles.row}
+              onPress={() => choose(row.action)}
+              accessibilityRole="button"
+              testID={row.testID}
+            >
+              <Text style={styles.label}>{t(row.label)}</Text>
+              <IconTrelvane name={ICONS.RIGHT_ARROW} style={styles.arrow} />
+            </Touchable>
+          ))}
+        </View>
+      </View>
+    </Modal>
+  );
+});

@@ -1,0 +1,1 @@
+export { ChatSettingProvider } from './ChatSettingProvider';

@@ -1,0 +1,55 @@
+import { useMemo } from 'react';
+import { StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { COLORS, Platform, useTheme, withOpacity } from '@/theme';
+
+/** The status bar's colour on Android while the sheet shows: the theme's black at 75 %. */
+export const CHAT_SETTING_BACKDROP_COLOR = withOpacity(COLORS.BLACK, 0.75);
+
+export function useStyleChatSetting() {
+  const { colors } = useTheme();
+  const insets = useSafeAreaInsets();
+  return useMemo(() => {
+    const close = Platform.SizeScale(36);
+    const styles = StyleSheet.create({
+      layer: { flex: 1, justifyContent: 'flex-end' },
+      backdrop: { ...StyleSheet.absoluteFill, backgroundColor: colors.black, opacity: 0.75 },
+      panel: {
+        backgroundColor: colors.white,
+        borderTopLeftRadius: Platform.SizeScale(24),
+        borderTopRightRadius: Platform.SizeScale(24),
+        paddingBottom: insets.bottom + Platform.SizeScale(12),
+      },
+      header: {
+        height: Platform.SizeScale(64),
+        alignItems: 'center',
+        justifyContent: 'center',
+      },
+      title: { fontSize: Platform.SizeScale(18), fontWeight: '700', color: colors.black },
+      closeButton: {
+        position: 'absolute',
+        right: Platform.SizeScale(24),
+        width: close,
+        height: close,
+        borderRadius: close / 2,
+        backgroundColor: colors.lightGray,
+        alignItems: 'center',
+        justifyContent: 'center',
+      },
+      closeGlyph: { fontSize: Platform.SizeScale(10), color: colors.black },
+      row: {
+        flexDirection: 'row',
+        alignItems: 'center',
+        justifyContent: 'space-between',
+        borderTopWidth: 1,
+        borderTopColor: colors.lightGray,
+        paddingHorizontal: Platform.SizeScale(24),
+        height: Platform.SizeScale(56),
+      },
+      label: { fontSize: Platform.SizeScale(15), color: colors.black },
+      arrow: { fontSize: Platform.SizeScale(14), color: colors.black },
+    });
+    return { styles };
+  }, [colors, insets.bottom]);
+}

@@ -1,0 +1,93 @@
+import { useApolloClient } from '@apollo/client/react';
+import { reaction, runInAction } from 'mobx';
+import { useLocalObservable } from 'mobx-react-lite';
+import { useEffect, useMemo, useRef, useState } from 'react';
+
+import { UpdatePreferenceQl, getPreferenceQL } from '@/graphql/preference';
+import { useAppStore } from '@/hooks/useAppStore';
+import type { FilterModalValue } from '@/providers/contexts/FilterModalContext';
+import { DIALOG_CLOSE_DELAY } from '@/providers/shared/constants';
+import type { DialogControls } from '@/providers/shared/createDialogService';
+import { setStatusBarColor } from '@/providers/shared/statusBarColor';
+import type { LoginInfo } from '@/types/profile';
+
+import {
+  DEFAULT_HELD_PREFERENCE,
+  heldFromAnswer,
+  preferenceInputOf,
+  type HeldPreference,
+} from './preferenceRules';
+
+/**
+ * The preferences service: it loads the member's preference once a login is held, keeps it for
+ * the life of the app, and saves it on every close; each answered save raises the flag on which
+ * the deck reloads.
+ */
+export function useFilterModalValue(controls: DialogControls<HeldPreference>): FilterModalValue {
+  const { auth } = useAppStore();
+  const client = useApolloClient();
+  const held = useLocalObservable<HeldPreference>(() => ({
+    ...DEFAULT_HELD_PREFERENCE,
+    types: [],
+  }));
+  const [isUpdatePreferenceSuccess, setSuccess] = useState(false);
+
+  // The own profile is replaced at start-up and at every login: that is when a new login is seen.
+  useEffect(() => {
+    let seen: LoginInfo | undefined;
+    return reaction(
+      () => auth.data,
+      () => {
+        const login = auth.infoLogged;
+        if (login === seen) return;
+        seen = login;
+        if (!login) return;
+        client
+          .query({ query: getPreferenceQL })
+          .then(({ data }) => {
+            // An answer that comes after a change of login belongs to the last member.
+            if (auth.infoLogged !== login || !data) return;
+            const next = heldFromAnswer(data.getPreference, held);
+            runInAction(() => Object.assign(held, next));
+          })
+          .catch(() => undefined);
+      },
+      { fireImmediately: true },
+    );
+  }, [auth, client, held]);
+
+  const pauses = useRef(new Set<ReturnType<typeof setTimeout>>());
+  useEffect(() => {
+    const pending = pauses.current;
+    return () => pending.forEach(clearTimeout);
+  }, []);
+
+  const { show: showSheet, close: hideSheet } = controls;
+  const value = useMemo(
+    () => ({
+      show: () => showSheet(held),
+      close: () => {
+        const input = preferenceInputOf(held);
+        const pause = setTimeout(() => {
+          pauses.current.delete(pause);
+          setSuccess(false);
+          setStatusBarColor('transparent');
+          client
+            .mutate({ mutation: UpdatePreferenceQl, variables: { preference: input } })
+            .then(() => {
+              hideSheet();
+              setSuccess(true);
+            })
+            // A failed save leaves the sheet open as the member left it: closing again retries.
+            .catch(() => undefined);
+        }, DIALOG_CLOSE_DELAY);
+        pauses.current.add(pause);
+      },
+    }),
+    [client, held, showSheet, hideSheet],
+  );
+  return useMemo(
+    () => ({ ...value, isUpdatePreferenceSuccess }),
+    [value, isUpdatePreferenceSuccess],
+  );
+}
