@@ -1,11 +1,11 @@
-import { useApolloClient, useQuery } from '@apollo/client/react';
-import { useMemo } from 'react';
+import type { ApolloClient } from '@apollo/client';
+import { useApolloClient, useMutation, useQuery } from '@apollo/client/react';
+import { useCallback, useMemo } from 'react';
 
-import { updateProfilePictureQL } from '@/graphql/account';
-import { useAppStore } from '@/hooks/useAppStore';
-import type { Auth } from '@/stores/Auth';
+import { appStore, type Auth } from '@/stores';
 import type { MemberProfile, Picture, ProfileInput, ResultMessage } from '@/types/profile';
 
+import { updateProfilePictureQL } from './account';
 import { getProfileQL, updateProfileQL } from './profile';
 import {
   createProfilePromptAnswerQL,
@@ -21,56 +21,79 @@ export function useOwnProfileQuery() {
   return useQuery(getProfileQL);
 }
 
+/**
+ * Keeps the answer of a change as the own profile, unless the login changed while it was on its
+ * way: then it belongs to nobody on this device. Answers the profile kept, or undefined.
+ */
+function keepAnswer(
+  profile: MemberProfile | null | undefined,
+  sentFor: string | undefined,
+  auth: Auth = appStore.auth,
+): MemberProfile | undefined {
+  if (!profile || auth.infoLogged?.token !== sentFor) return undefined;
+  auth.setProfile(profile);
+  return profile;
+}
+
+/**
+ * Sends a change of the own profile and keeps the answer as the own profile. A failure reaches
+ * the caller, which decides whether the member hears of it.
+ */
+export async function updateOwnProfile(
+  client: Pick<ApolloClient, 'mutate'>,
+  profileInput: ProfileInput,
+  auth: Auth = appStore.auth,
+): Promise<MemberProfile | undefined> {
+  const sentFor = auth.infoLogged?.token;
+  const { data } = await client.mutate({ mutation: updateProfileQL, variables: { profileInput } });
+  return keepAnswer(data?.updateProfile, sentFor, auth);
+}
+
+/** `updateOwnProfile` for a screen, with whether a change is on its way. */
+export function useUpdateProfile() {
+  const [mutate, { loading }] = useMutation(updateProfileQL);
+  const updateProfile = useCallback(
+    async (profileInput: ProfileInput) => {
+      const sentFor = appStore.auth.infoLogged?.token;
+      const { data } = await mutate({ variables: { profileInput } });
+      return keepAnswer(data?.updateProfile, sentFor);
+    },
+    [mutate],
+  );
+  return { updateProfile, saving: loading };
+}
+
 /** An answer that says it failed is a failure, with the server's text. */
 export function requireSuccess(result: ResultMessage | null | undefined): ResultMessage {
   if (!result?.success) throw new Error(result?.message || 'The request failed');
   return result;
 }
 
-/**
- * Writes a profile answer into the store unless the login changed while it was on its way: an
- * answer for the member who was signed in before must not become the new member's profile.
- */
-function keepFor(auth: Auth) {
-  const token = auth.infoLogged?.token;
-  return (profile: MemberProfile | null | undefined): MemberProfile | undefined => {
-    if (!profile || auth.infoLogged?.token !== token) return undefined;
-    auth.data = profile;
-    return profile;
-  };
-}
-
 /** The changes of the own profile that the profile editor and its screens make. */
 export function useProfileActions() {
   const client = useApolloClient();
-  const { auth } = useAppStore();
 
   return useMemo(
     () => ({
-      /** Asks the server for the own profile and makes the answer the stored one. */
-      async fetchOwnProfile(): Promise<MemberProfile | undefined> {
-        const keep = keepFor(auth);
+      /** Asks the server for the own profile and keeps the answer as the own profile. */
+      async fetchOwnProfile(auth: Auth = appStore.auth): Promise<MemberProfile | undefined> {
+        const sentFor = auth.infoLogged?.token;
         const { data } = await client.query({ query: getProfileQL, fetchPolicy: 'no-cache' });
-        return keep(data?.getProfiles);
+        return keepAnswer(data?.getProfiles, sentFor, auth);
       },
-      /** Sends the changed fields; the answer becomes the stored profile. */
-      async updateOwnProfile(profileInput: ProfileInput): Promise<MemberProfile | undefined> {
-        const keep = keepFor(auth);
-        const { data } = await client.mutate({
-          mutation: updateProfileQL,
-          variables: { profileInput },
-        });
-        return keep(data?.updateProfile);
-      },
+      updateOwnProfile: (profileInput: ProfileInput) => updateOwnProfile(client, profileInput),
       /** Makes the picture the profile photo, here and on the server. */
-      async makeProfilePhoto(picture: Pick<Picture, 'id' | 'url'>): Promise<void> {
+      async makeProfilePhoto(
+        picture: Pick<Picture, 'id' | 'url'>,
+        auth: Auth = appStore.auth,
+      ): Promise<void> {
         const { data } = await client.mutate({
           mutation: updateProfilePictureQL,
           variables: { id: picture.id },
         });
         requireSuccess(data?.updateProfilePicture);
         const avatar = auth.data.avatar ?? { contentType: '', signedId: '', profile: true };
-        auth.data = { ...auth.data, avatar: { ...avatar, id: picture.id, url: picture.url } };
+        auth.mergeProfile({ avatar: { ...avatar, id: picture.id, url: picture.url } });
       },
       async fetchPromptQuestions() {
         const { data } = await client.query({
@@ -94,6 +117,6 @@ export function useProfileActions() {
         requireSuccess(data?.deleteProfilePromptAnswer);
       },
     }),
-    [auth, client],
+    [client],
   );
 }
