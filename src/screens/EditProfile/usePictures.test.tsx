@@ -47,12 +47,12 @@ function pictureServer() {
 }
 
 async function mountGrid(count: number, profileSuccess = true) {
-  appStore.auth.data = {
+  appStore.auth.setProfile({
     ...initProfile,
     pictures: Array.from({ length: count }, (_, i) => picture(i + 1)),
     avatar: picture(1),
-  };
-  appStore.auth.infoLogged = undefined;
+  });
+  appStore.auth.setLogin(undefined);
   appStore.appState.i18nInfo = {};
   const server = pictureServer();
   const wrapper = ({ children }: { children: ReactNode }) => (
