@@ -4,6 +4,7 @@
 export { EditBasicInfoScreen } from '@/screens/EditBasicInfo';
 export { EditHeightScreen } from '@/screens/EditHeight';
 export { EditMyInfoScreen } from '@/screens/EditMyInfo';
+export { ChatScreen } from '@/screens/Chat';
 export { EnableLocationScreen } from '@/screens/EnableLocation';
 export {
   ChangePasswordResultScreen,

@@ -45,6 +45,7 @@ export const STACK_SCREENS: Partial<Record<StackRouteName, ScreenComponent>> = {
   EditBasicInfo: later((s) => s.EditBasicInfoScreen),
   EditHeight: later((s) => s.EditHeightScreen),
   OlderChats: later((s) => s.OlderChatsScreen),
+  Chat: later((s) => s.ChatScreen),
 };
 
 /** The screen of each tab of "MainTab"; add a tab's screen here once it exists. */
