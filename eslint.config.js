@@ -4,6 +4,8 @@ const reactHooks = require('eslint-plugin-react-hooks');
 const prettier = require('eslint-config-prettier');
 const globals = require('globals');
 
+const layering = require('./eslint/layering');
+
 module.exports = tseslint.config(
   {
     ignores: [
@@ -29,6 +31,14 @@ module.exports = tseslint.config(
         'error',
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
       ],
+    },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    plugins: { layering },
+    rules: {
+      'layering/no-screen-to-screen': 'error',
+      'layering/no-cycle': 'error',
     },
   },
   {

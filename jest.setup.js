@@ -3,6 +3,8 @@ if (typeof window !== 'undefined' && !window.navigator) {
   window.navigator = { userAgent: 'jest', product: 'ReactNative' };
 }
 process.env.EXPO_PUBLIC_LOCAL_SERVICES = process.env.EXPO_PUBLIC_LOCAL_SERVICES ?? '1';
+// The stand-in servers the tests start serve their /__test switches.
+process.env.TEST_SWITCHES = '1';
 jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
@@ -16,3 +18,15 @@ jest.mock('@react-native-community/netinfo', () =>
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 require('react-native-gesture-handler/jestSetup');
+
+// The native-modules mock reports React Native 1000.0.0, which makes libraries that branch on
+// the version take their paths for old releases (the stack's deprecated InteractionManager).
+{
+  const [major, minor, patch] = require('react-native/package.json').version.split('.').map(Number);
+  const { PlatformConstants } = require('react-native').NativeModules;
+  const mocked = PlatformConstants.getConstants;
+  PlatformConstants.getConstants = () => ({
+    ...mocked(),
+    reactNativeVersion: { major, minor, patch, prerelease: undefined },
+  });
+}

@@ -9,12 +9,15 @@ import { HttpError, delay, readBody, readJson, sendJson, sendText, clientAddress
 import { getIdealDate } from './http/idealDates';
 import { geocode, ipCountry, ipLookup, placeAutocomplete, placeDetails } from './http/lookups';
 import { serveStatic } from './http/static';
+import { guardTestSwitch, testSwitchesOn } from './http/testSwitchGuard';
 import { getAvatar, getUpload, putUpload } from './http/uploads';
 import { serverTexts } from './i18n/texts';
+import { sessionUserById } from './model/credentials';
 import { Store } from './model/store';
 import type { SentPush } from './push';
 import { seedConversation } from './seed/conversations';
 import { seedStore, type SeedResult } from './seed';
+import { memoPush, seedTalkingPair } from './testing/conversationSwitches';
 
 export interface StartOptions {
   /** 0 picks a free port. */
@@ -26,7 +29,10 @@ export interface StartOptions {
   seed?: boolean;
   /** Lifetime of bearer tokens in milliseconds. */
   sessionTtlMs?: number;
-  /** Serve the /__test switches (default true: the server is a local stand-in). */
+  /**
+   * Serve the /__test switches; by default only when TEST_SWITCHES=1. Never on a host other
+   * than this machine's loopback address.
+   */
   testSwitches?: boolean;
   /** Address that picture and upload links are built on; the request's host when absent. */
   publicUrl?: string;
@@ -74,7 +80,9 @@ function headersOf(req: IncomingMessage): Headers {
   return headers;
 }
 
-function setCors(res: ServerResponse): void {
+function setCors(res: ServerResponse, path: string): void {
+  // The switches answer this machine's own callers only: no other origin may read them.
+  if (path.startsWith('/__test/')) return;
   // Bearer tokens travel in a header, never in cookies, so any origin may call.
   res.setHeader('access-control-allow-origin', '*');
   res.setHeader('access-control-allow-methods', 'GET, POST, PUT, OPTIONS');
@@ -87,7 +95,7 @@ function setCors(res: ServerResponse): void {
 
 export async function startServer(options: StartOptions = {}): Promise<RunningServer> {
   const host = options.host ?? '127.0.0.1';
-  const testSwitches = options.testSwitches ?? true;
+  const testSwitches = testSwitchesOn(options.testSwitches, host);
   const yoga = createGraphqlServer();
   const faults = new FaultSwitches();
   const timers = new Set<NodeJS.Timeout>();
@@ -101,6 +109,12 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
     if (seed) {
       seedConversation(docstore.store, seed.demo, seed.partner, store.nowMs() - 47 * 3600 * 1000);
     }
+  }
+
+  /** The profile a userId of a document path names, written as the app writes it. */
+  function memberOf(userId: string) {
+    const id = Number(userId);
+    return String(id) === userId ? store.profiles.get(id) : undefined;
   }
 
   function originOf(req: IncomingMessage): string {
@@ -122,6 +136,7 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
         docstore.deliverPush(String(userId), payload);
       },
       clientIp: clientAddress(req),
+      documents: docstore.store,
     };
   }
 
@@ -190,6 +205,18 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
       sendJson(res, 200, { ok: true });
       return;
     }
+    if (path === '/__test/push-memo') {
+      const { userId, payload } = memoPush(store, body);
+      pushes.push({ userId, payload });
+      docstore.deliverPush(String(userId), payload);
+      sendJson(res, 200, payload);
+      return;
+    }
+    if (path === '/__test/conversation') {
+      seedTalkingPair(store, docstore.store, body);
+      sendJson(res, 200, { ok: true });
+      return;
+    }
     if (path === '/__test/reset') {
       reset();
       sendJson(res, 200, { ok: true });
@@ -197,8 +224,13 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
     }
     if (path === '/__test/clock') {
       const record = (body ?? {}) as { advanceMs?: unknown; set?: unknown };
-      if (typeof record.advanceMs === 'number') store.advanceClock(record.advanceMs);
-      else if (typeof record.set === 'string' || record.set === null) {
+      if (typeof record.advanceMs === 'number') {
+        try {
+          store.advanceClock(record.advanceMs);
+        } catch {
+          throw new HttpError(400, 'advanceMs must keep the clock a valid date');
+        }
+      } else if (typeof record.set === 'string' || record.set === null) {
         try {
           store.setClock(record.set);
         } catch {
@@ -215,7 +247,7 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
     const url = new URL(req.url ?? '/', 'http://local');
     const path = url.pathname;
     const method = req.method ?? 'GET';
-    setCors(res);
+    setCors(res, path);
     if (method === 'OPTIONS') {
       res.writeHead(204);
       res.end();
@@ -223,6 +255,7 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
     }
     if (path.startsWith('/__test/')) {
       if (!testSwitches) throw new HttpError(404, 'Not found');
+      guardTestSwitch(req);
       await handleTestSwitch(req, res, path);
       return;
     }
@@ -305,7 +338,14 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
     });
   });
 
-  const docstore = attachDocumentStore(httpServer);
+  const docstore = attachDocumentStore(httpServer, {
+    isConnected: (a, b) => {
+      const first = memberOf(a);
+      const second = memberOf(b);
+      return !!first && !!second && store.areConnected(first.id, second.id);
+    },
+    isLoginActive: ({ uid, sid }) => !!sid && sessionUserById(store, sid) === Number(uid),
+  });
 
   function reset(): void {
     store = new Store({ sessionTtlMs: options.sessionTtlMs });

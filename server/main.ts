@@ -12,7 +12,6 @@ async function main(): Promise<void> {
     port,
     host,
     distDir: existsSync(distDir) ? distDir : null,
-    testSwitches: process.env.TEST_SWITCHES !== '0',
     publicUrl: process.env.PUBLIC_URL || undefined,
   });
   console.log(`Lunavio stand-in server at ${server.url}`);

@@ -19,8 +19,10 @@ import {
   FilterModalProvider,
   ImagePreviewProvider,
   LocaleProvider,
+  MatchModalProvider,
   MiniGuideProvider,
   NetworkInfo,
+  ProfileProvider,
 } from '@/providers';
 import { AppNavigation, FontsSettled } from '@/navigation';
 import { apolloClient } from '@/services/graphql';
@@ -57,9 +59,11 @@ const DIALOG_SERVICES: readonly Wrapper[] = [
   DatePickerProvider,
   MiniGuideProvider,
   CheckUploadingPictureProvider,
+  ProfileProvider,
   ChatSettingProvider,
   BlockModalProvider,
   FilterModalProvider,
+  MatchModalProvider,
   AlertDialogProvider,
   NetworkInfo,
 ];

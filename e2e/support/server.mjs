@@ -11,6 +11,8 @@ import { ROOT } from './webBuild.mjs';
  */
 export async function startAppServer(distDir) {
   const { startServer } = await tsImport(path.join(ROOT, 'server/index.ts'), import.meta.url);
+  // The tests drive the server through its /__test switches.
+  process.env.TEST_SWITCHES = '1';
   const server = await startServer({ port: 0, distDir });
   server.testSwitch = async (name, body = {}) => {
     const response = await fetch(`${server.url}/__test/${name}`, {

@@ -6,8 +6,19 @@ describe('custom tokens', () => {
     resetCustomTokenSecret();
   });
 
-  it('verifies its own token and gives back the uid', () => {
+  it('verifies its own token and gives back the uid and the login it names', () => {
     expect(verifyCustomToken(signCustomToken('42'))).toEqual({ uid: '42' });
+    expect(verifyCustomToken(signCustomToken('42', { sid: 's1' }))).toEqual({
+      uid: '42',
+      sid: 's1',
+    });
+  });
+
+  it('lives one hour by default', () => {
+    const now = Date.UTC(2026, 0, 1);
+    const token = signCustomToken('42', { now });
+    expect(verifyCustomToken(token, { now: now + 3_599_000 })).toEqual({ uid: '42' });
+    expect(verifyCustomToken(token, { now: now + 3_600_000 })).toBeNull();
   });
 
   it('refuses expired, tampered and malformed tokens', () => {

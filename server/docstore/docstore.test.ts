@@ -1,7 +1,7 @@
 import { WebSocket } from 'ws';
 
-import { signCustomToken } from '../auth/customToken';
-import { attachDocumentStore } from '.';
+import { signCustomToken, verifyCustomToken } from '../auth/customToken';
+import { attachDocumentStore, type DocumentStoreLimits } from '.';
 import { LocalSocket, type SessionStore } from '../../src/integrations/localSocket/client';
 import type { PushPayload } from '../../src/integrations/localSocket/protocol';
 import { createRemoteDocumentStore } from '../../src/integrations/documentStore/remote';
@@ -244,7 +244,7 @@ describe('connection', () => {
     expect(seen[1]).toEqual(['2']);
     expect(engine.peek('chatting/1/chats/2')).toBeNull();
 
-    server.docstore = attachDocumentStore(server.http, engine);
+    server.docstore = attachDocumentStore(server.http, { store: engine, isConnected: () => true });
     await pending;
     expect(engine.peek('chatting/1/chats/2')).toEqual({ updatedAt: NOW });
     await store.setDoc(doc(chats.path, '3'), { updatedAt: '2025-01-01T00:00:00.000Z' });
@@ -307,5 +307,188 @@ describe('connection', () => {
     await restarted.signOut();
     expect(kept).toBeNull();
     second.close();
+  });
+
+  it('keeps the session the sign-in opened, not the short-lived sign-in token', async () => {
+    let kept: string | null = null;
+    const sessionStore: SessionStore = {
+      get: async () => kept,
+      set: async (token) => {
+        kept = token;
+      },
+      remove: async () => {
+        kept = null;
+      },
+    };
+    const socket = new LocalSocket({ url: () => server.url, sessionStore });
+    const signInToken = signCustomToken('1', { ttlSeconds: 60 });
+    await createRemoteDocumentStore(socket).signIn(signInToken);
+    socket.close();
+    expect(kept).not.toBe(signInToken);
+    expect(verifyCustomToken(kept ?? '', { now: Date.now() + 3_600_000 })).toEqual({ uid: '1' });
+  });
+});
+
+describe('conversations between connected members only', () => {
+  const denied = { code: 'permission-denied' };
+  const pairs = new Set(['1:2']);
+  const connected = (a: string, b: string) => pairs.has([a, b].sort().join(':'));
+  let guarded: RunningDocstore;
+  let ada: DocumentStore;
+  let bob: DocumentStore;
+  const adasThread = doc('chatting', '1', 'chats', '2');
+  const adasCopy = collection('chatting', '1', 'chats', '2', 'contents');
+  const bobsCopy = collection('chatting', '2', 'chats', '1', 'contents');
+
+  beforeEach(async () => {
+    pairs.clear();
+    pairs.add('1:2');
+    guarded = await startDocstore({ isConnected: connected });
+    ada = (await guarded.connect('1')).store;
+    bob = (await guarded.connect('2')).store;
+  });
+  afterEach(() => guarded.stop());
+
+  it('lets no one rewrite, replace or delete a message; either member only marks it read', async () => {
+    const sent = await ada.addDoc(bobsCopy, messageFrom(1));
+    const original = messageFrom(1);
+    const attempts = [
+      () => bob.updateDoc(sent, { text: 'rewritten' }),
+      () => bob.setDoc(sent, { ...original, text: 'replaced', isRead: true }),
+      () => bob.setDoc(sent, { isRead: true, extra: 1 }, { merge: true }),
+      () => bob.deleteDoc(sent),
+      () => ada.updateDoc(sent, { text: 'edited by its sender' }),
+      () => ada.deleteDoc(sent),
+    ];
+    for (const attempt of attempts) await expect(attempt()).rejects.toMatchObject(denied);
+
+    await bob.updateDoc(sent, { isRead: true });
+    await expect(bob.updateDoc(sent, { isRead: false })).rejects.toMatchObject(denied);
+    await ada.updateDoc(sent, { isRead: true });
+    expect((await bob.getDoc(sent)).data()).toEqual({ ...original, isRead: true });
+  });
+
+  it('creates and changes threads and messages only while the pair is connected', async () => {
+    const { store: eve } = await guarded.connect('3');
+    // Eve is nobody's match: she cannot open a conversation with Ada, even in her own list.
+    await expect(
+      eve.setDoc(doc('chatting', '3', 'chats', '1'), { isMatched: true }),
+    ).rejects.toMatchObject(denied);
+    await expect(
+      eve.addDoc(collection('chatting', '3', 'chats', '1', 'contents'), messageFrom(3)),
+    ).rejects.toMatchObject(denied);
+
+    await ada.setDoc(adasThread, { updatedAt: NOW });
+    const message = await ada.addDoc(adasCopy, messageFrom(1));
+
+    // The pair unmatched (or one blocked the other): the record is gone.
+    pairs.clear();
+    await expect(
+      ada.setDoc(adasThread, { updatedAt: 'later' }, { merge: true }),
+    ).rejects.toMatchObject(denied);
+    await expect(bob.addDoc(bobsCopy, messageFrom(2))).rejects.toMatchObject(denied);
+    await expect(ada.updateDoc(message, { isRead: true })).rejects.toMatchObject(denied);
+    // Removing the threads stays possible, and the messages can still be read.
+    await ada.deleteDoc(adasThread);
+    await bob.deleteDoc(doc('chatting', '2', 'chats', '1'));
+    expect((await ada.getDocs(adasCopy)).size).toBe(1);
+  });
+});
+
+describe('a login that has ended', () => {
+  it('refuses its sign-in token and signs out connections opened with it', async () => {
+    const live = new Set(['login-a']);
+    const guarded = await startDocstore({ isLoginActive: ({ sid }) => !!sid && live.has(sid) });
+    try {
+      const { store, socket } = await guarded.connect();
+      await expect(store.signIn(signCustomToken('1'))).rejects.toMatchObject({
+        code: 'auth/invalid-custom-token',
+      });
+      await store.signIn(signCustomToken('1', { sid: 'login-a' }));
+      const pushes: string[] = [];
+      socket.onPush((push) => pushes.push(push.messageId));
+      await store.setDoc(doc('chatting', '1', 'chats', '2'), { updatedAt: NOW });
+
+      live.delete('login-a');
+      const payload: PushPayload = { messageId: 'after', data: { type: 'message' } };
+      guarded.docstore.deliverPush(1, payload);
+      await expect(store.getDoc(doc('chatting', '1', 'chats', '2'))).rejects.toMatchObject({
+        code: 'permission-denied',
+      });
+      await expect(store.signIn(signCustomToken('1', { sid: 'login-a' }))).rejects.toMatchObject({
+        code: 'auth/invalid-custom-token',
+      });
+      expect(pushes).toEqual([]);
+    } finally {
+      await guarded.stop();
+    }
+  });
+});
+
+describe('limits', () => {
+  async function limited(limits: Partial<DocumentStoreLimits>) {
+    return startDocstore({ limits });
+  }
+
+  it("refuses documents over the size limit and writes beyond a member's allowance", async () => {
+    const small = await limited({ documentBytes: 400, memberBytes: 1000 });
+    try {
+      const { store } = await small.connect('1');
+      const exhausted = { code: 'resource-exhausted' };
+      const contents = collection('chatting', '1', 'chats', '2', 'contents');
+      await expect(store.addDoc(contents, messageFrom(1, 'x'.repeat(400)))).rejects.toMatchObject(
+        exhausted,
+      );
+      // Each message is about 130 bytes: the allowance holds seven of them.
+      const written: string[] = [];
+      for (let i = 0; i < 10; i++) {
+        try {
+          await store.addDoc(contents, messageFrom(1, `message number ${i}`));
+          written.push(String(i));
+        } catch (error) {
+          expect(error).toMatchObject(exhausted);
+        }
+      }
+      expect(written.length).toBeGreaterThan(3);
+      expect(written.length).toBeLessThan(10);
+      // Another member still writes.
+      const { store: other } = await small.connect('2');
+      await other.addDoc(collection('chatting', '2', 'chats', '1', 'contents'), messageFrom(2));
+    } finally {
+      await small.stop();
+    }
+  });
+
+  it('caps listeners per connection and connections per address', async () => {
+    const small = await limited({ listenersPerConnection: 2, connectionsPerAddress: 3 });
+    try {
+      const { store } = await small.connect('1');
+      const errors: string[] = [];
+      const chats = collection('chatting', '1', 'chats');
+      for (let i = 0; i < 3; i++) {
+        store.onSnapshot(
+          chats,
+          () => undefined,
+          (error) => errors.push(error.code),
+        );
+      }
+      await eventually(() => errors.length === 1);
+      expect(errors).toEqual(['resource-exhausted']);
+
+      const raws = [new WebSocket(small.url), new WebSocket(small.url)];
+      await Promise.all(raws.map((raw) => new Promise((resolve) => raw.once('open', resolve))));
+      const refused = new WebSocket(small.url);
+      const status = await new Promise<number | undefined>((resolve) => {
+        refused.once('unexpected-response', (_request, response) => {
+          response.destroy();
+          resolve(response.statusCode);
+        });
+        refused.once('open', () => resolve(undefined));
+      });
+      expect(status).toBe(429);
+      for (const raw of raws) raw.close();
+    } finally {
+      await small.stop();
+    }
   });
 });

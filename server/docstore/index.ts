@@ -12,14 +12,46 @@ import { splitDocumentPath } from '../../src/integrations/documentStore/engine/p
 import {
   DOCSTORE_PATH,
   type ClientFrame,
+  type DocumentData,
   type PushPayload,
   type ServerFrame,
   type Target,
+  type TargetResult,
   type WriteOp,
 } from '../../src/integrations/localSocket/protocol';
-import { verifyCustomToken } from '../auth/customToken';
-import { isAllowed } from './accessRule';
+import { signCustomToken, verifyCustomToken } from '../auth/customToken';
+import { isAllowed, type Access, type ConnectionCheck } from './accessRule';
 import { parseClientFrame } from './frames';
+
+/** What one member or one address may hold on the server at once. */
+export interface DocumentStoreLimits {
+  /** A document's size as stored (the cloud store's own limit is 1 MiB). */
+  documentBytes: number;
+  /** What one member's writes may add to the conversations in all. */
+  memberBytes: number;
+  listenersPerConnection: number;
+  connectionsPerAddress: number;
+  connectionsPerMember: number;
+}
+
+export const DOCUMENT_STORE_LIMITS: DocumentStoreLimits = {
+  documentBytes: 1024 * 1024,
+  memberBytes: 16 * 1024 * 1024,
+  listenersPerConnection: 100,
+  connectionsPerAddress: 50,
+  connectionsPerMember: 50,
+};
+
+export interface DocumentStoreOptions {
+  store?: MemoryDocumentEngine;
+  /** The server's connection record of two members (userIds as text). */
+  isConnected?: ConnectionCheck;
+  /** Whether the login a sign-in names still holds; a refused one ends the connection's sign-in. */
+  isLoginActive?: (claims: { uid: string; sid?: string }) => boolean;
+  limits?: Partial<DocumentStoreLimits>;
+  /** Lifetime of the reconnection session a sign-in opens, in seconds. */
+  sessionTtlSeconds?: number;
+}
 
 export interface DocumentStoreServer {
   /** Sends a push to every socket the member is signed in on. */
@@ -31,12 +63,29 @@ export interface DocumentStoreServer {
   store: MemoryDocumentEngine;
 }
 
-const MAX_FRAME_BYTES = 1024 * 1024;
+// Room for one document of the largest size plus the frame around it.
+const FRAME_OVERHEAD_BYTES = 64 * 1024;
+const DEFAULT_SESSION_TTL_SECONDS = 30 * 24 * 60 * 60;
 
 interface Connection {
   socket: WebSocket;
+  address: string;
   uid: string | null;
+  sid?: string;
   listeners: Map<number, { target: Target; stop: () => void }>;
+}
+
+function sizeOf(data: DocumentData | null): number {
+  return data === null ? 0 : Buffer.byteLength(JSON.stringify(data), 'utf8');
+}
+
+function exhausted(message: string): DocumentStoreError {
+  return new DocumentStoreError('resource-exhausted', message);
+}
+
+/** The frame of a snapshot, built around a result serialised once for every listener of it. */
+function snapshotFrame(id: number, resultJson: string): string {
+  return `{"t":"snapshot","id":${id},"result":${resultJson}}`;
 }
 
 function denied(path: string): DocumentStoreError {
@@ -52,10 +101,23 @@ function denied(path: string): DocumentStoreError {
  */
 export function attachDocumentStore(
   httpServer: Server,
-  store: MemoryDocumentEngine = new MemoryDocumentEngine(),
+  options: DocumentStoreOptions = {},
 ): DocumentStoreServer {
-  const wss = new WebSocketServer({ noServer: true, maxPayload: MAX_FRAME_BYTES });
+  const store = options.store ?? new MemoryDocumentEngine();
+  const limits = { ...DOCUMENT_STORE_LIMITS, ...options.limits };
+  const isConnected = options.isConnected ?? (() => false);
+  const isLoginActive = options.isLoginActive ?? (() => true);
+  const wss = new WebSocketServer({
+    noServer: true,
+    maxPayload: limits.documentBytes + FRAME_OVERHEAD_BYTES,
+  });
   const connections = new Set<Connection>();
+  /** Bytes each member's writes have added to the conversations. */
+  const stored = new Map<string, number>();
+  const serialised = new WeakMap<object, string>();
+
+  const allowed = (connection: Connection, access: Access) =>
+    isAllowed(connection.uid, access, isConnected);
 
   function send(connection: Connection, frame: ServerFrame): void {
     if (connection.socket.readyState === WebSocket.OPEN) {
@@ -63,23 +125,57 @@ export function attachDocumentStore(
     }
   }
 
-  function checkRead(connection: Connection, target: Target): void {
-    validateTarget(target);
-    if (!isAllowed(connection.uid, { kind: 'read', path: target.path })) throw denied(target.path);
+  function sendSnapshot(connection: Connection, id: number, result: TargetResult): void {
+    if (connection.socket.readyState !== WebSocket.OPEN) return;
+    let json = serialised.get(result);
+    if (json === undefined) serialised.set(result, (json = JSON.stringify(result)));
+    connection.socket.send(snapshotFrame(id, json));
   }
 
-  function checkWrite(connection: Connection, write: WriteOp): void {
+  function checkRead(connection: Connection, target: Target): void {
+    validateTarget(target);
+    if (!allowed(connection, { kind: 'read', path: target.path })) throw denied(target.path);
+  }
+
+  /** Checks a write and gives the bytes it adds to what its writer has stored. */
+  function checkWrite(connection: Connection, write: WriteOp): number {
     const path = write.op === 'add' ? `${write.path}/${write.docId}` : write.path;
     splitDocumentPath(path);
     const before = store.peek(path);
     const after = store.preview(write);
-    if (!isAllowed(connection.uid, { kind: 'write', path, before, after })) throw denied(path);
+    if (!allowed(connection, { kind: 'write', path, before, after })) throw denied(path);
+    const size = sizeOf(after);
+    if (size > limits.documentBytes) throw exhausted(`The document is too large: ${path}`);
+    const added = Math.max(0, size - sizeOf(before));
+    const uid = connection.uid ?? '';
+    if ((stored.get(uid) ?? 0) + added > limits.memberBytes) {
+      throw exhausted('The storage allowance of this member is used up');
+    }
+    return added;
+  }
+
+  function signOutConnection(connection: Connection): void {
+    connection.uid = null;
+    connection.sid = undefined;
+    recheckListeners(connection);
+  }
+
+  /** A connection whose login has ended since it signed in is signed out before it acts. */
+  function ensureLoginActive(connection: Connection): void {
+    if (connection.uid === null) return;
+    if (!isLoginActive({ uid: connection.uid, sid: connection.sid })) signOutConnection(connection);
+  }
+
+  function signedInCount(uid: string): number {
+    let count = 0;
+    for (const other of connections) if (other.uid === uid) count++;
+    return count;
   }
 
   /** After a change of sign-in, listeners the member may no longer read are ended. */
   function recheckListeners(connection: Connection): void {
     for (const [id, listener] of connection.listeners) {
-      if (isAllowed(connection.uid, { kind: 'read', path: listener.target.path })) continue;
+      if (allowed(connection, { kind: 'read', path: listener.target.path })) continue;
       listener.stop();
       connection.listeners.delete(id);
       send(connection, { t: 'listenError', id, error: denied(listener.target.path).toWire() });
@@ -87,26 +183,38 @@ export function attachDocumentStore(
   }
 
   function handle(connection: Connection, frame: ClientFrame): void {
+    if (frame.t !== 'signIn') ensureLoginActive(connection);
     switch (frame.t) {
       case 'signIn': {
         const claims = verifyCustomToken(frame.token);
-        if (!claims) {
+        if (!claims || !isLoginActive(claims)) {
           throw new DocumentStoreError('unauthenticated', 'The custom token is invalid or expired');
         }
+        if (
+          connection.uid !== claims.uid &&
+          signedInCount(claims.uid) >= limits.connectionsPerMember
+        ) {
+          throw exhausted('Too many connections of this member');
+        }
         connection.uid = claims.uid;
+        connection.sid = claims.sid;
         recheckListeners(connection);
-        send(connection, { t: 'ok', id: frame.id, uid: claims.uid });
+        const session = signCustomToken(claims.uid, {
+          sid: claims.sid,
+          ttlSeconds: options.sessionTtlSeconds ?? DEFAULT_SESSION_TTL_SECONDS,
+        });
+        send(connection, { t: 'ok', id: frame.id, uid: claims.uid, session });
         return;
       }
       case 'signOut':
-        connection.uid = null;
-        recheckListeners(connection);
+        signOutConnection(connection);
         send(connection, { t: 'ok', id: frame.id, uid: null });
         return;
       case 'write': {
         const { t: _t, id, ...write } = frame;
-        checkWrite(connection, write as WriteOp);
+        const added = checkWrite(connection, write as WriteOp);
         store.write(write as WriteOp);
+        if (connection.uid) stored.set(connection.uid, (stored.get(connection.uid) ?? 0) + added);
         send(connection, { t: 'ok', id });
         return;
       }
@@ -116,9 +224,13 @@ export function attachDocumentStore(
         return;
       case 'listen': {
         checkRead(connection, frame.target);
-        connection.listeners.get(frame.id)?.stop();
+        const previous = connection.listeners.get(frame.id);
+        if (!previous && connection.listeners.size >= limits.listenersPerConnection) {
+          throw exhausted('Too many listeners on this connection');
+        }
+        previous?.stop();
         const stop = store.listen(frame.target, (result) =>
-          send(connection, { t: 'snapshot', id: frame.id, result }),
+          sendSnapshot(connection, frame.id, result),
         );
         connection.listeners.set(frame.id, { target: frame.target, stop });
         return;
@@ -153,8 +265,13 @@ export function attachDocumentStore(
     }
   }
 
-  wss.on('connection', (socket: WebSocket) => {
-    const connection: Connection = { socket, uid: null, listeners: new Map() };
+  wss.on('connection', (socket: WebSocket, request: IncomingMessage) => {
+    const connection: Connection = {
+      socket,
+      address: request.socket.remoteAddress ?? '',
+      uid: null,
+      listeners: new Map(),
+    };
     connections.add(connection);
     socket.on('message', (data) => onMessage(connection, data));
     socket.on('error', () => socket.terminate());
@@ -172,6 +289,15 @@ export function attachDocumentStore(
       if (httpServer.listenerCount('upgrade') === 1) socket.destroy();
       return;
     }
+    const address = request.socket.remoteAddress ?? '';
+    let fromAddress = 0;
+    for (const connection of connections) if (connection.address === address) fromAddress++;
+    if (fromAddress >= limits.connectionsPerAddress) {
+      socket.end(
+        'HTTP/1.1 429 Too Many Requests\r\nConnection: close\r\nContent-Length: 0\r\n\r\n',
+      );
+      return;
+    }
     wss.handleUpgrade(request, socket, head, (ws) => wss.emit('connection', ws, request));
   }
   httpServer.on('upgrade', onUpgrade);
@@ -179,6 +305,7 @@ export function attachDocumentStore(
   return {
     deliverPush(userId, payload) {
       for (const connection of connections) {
+        ensureLoginActive(connection);
         if (connection.uid !== null && connection.uid === String(userId)) {
           send(connection, { t: 'push', payload });
         }
@@ -186,6 +313,7 @@ export function attachDocumentStore(
     },
     reset() {
       store.reset();
+      stored.clear();
     },
     store,
     close() {

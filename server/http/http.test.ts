@@ -1,8 +1,10 @@
 import { mkdtempSync, writeFileSync } from 'node:fs';
+import { request, type IncomingHttpHeaders } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { startServer, type RunningServer } from '../index';
+import { testSwitchesOn } from './testSwitchGuard';
 import { DEMO_ACCOUNTS } from '../seed';
 import { gql, loginAs, nodeFetch } from '../testing/client';
 
@@ -17,6 +19,18 @@ const post = (path: string, body: unknown) =>
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify(body),
   });
+
+/** A POST with headers fetch would not let a test set (Host). */
+function rawPost(url: string, headers: Record<string, string>, body: string) {
+  return new Promise<{ status: number; headers: IncomingHttpHeaders }>((resolve, reject) => {
+    const req = request(url, { method: 'POST', headers }, (res) => {
+      res.resume();
+      res.on('end', () => resolve({ status: res.statusCode ?? 0, headers: res.headers }));
+    });
+    req.on('error', reject);
+    req.end(body);
+  });
+}
 
 beforeAll(async () => {
   dist = mkdtempSync(join(tmpdir(), 'lunavio-dist-'));
@@ -78,23 +92,70 @@ describe('test switches', () => {
   it('keeps its clock when asked to set or move it to no date', async () => {
     const before = server.store.nowMs();
     expect((await post('/__test/clock', { set: 'garbage' })).status).toBe(400);
-    expect((await post('/__test/clock', { advanceMs: 1e300 })).status).toBeGreaterThanOrEqual(400);
+    expect((await post('/__test/clock', { advanceMs: 1e300 })).status).toBe(400);
     expect(server.store.nowMs() - before).toBeLessThan(60_000);
     const token = await loginAs(server, DEMO_ACCOUNTS.demo);
     expect((await gql(server, OWN, {}, token)).errors).toBeUndefined();
   });
 
-  it('are absent when switched off', async () => {
-    const closed = await startServer({ port: 0, seed: false, testSwitches: false });
+  it('are absent when switched off, and unless asked for', async () => {
+    const asked = process.env.TEST_SWITCHES;
+    delete process.env.TEST_SWITCHES;
+    const closed = await startServer({ port: 0, seed: false });
+    const off = await startServer({ port: 0, seed: false, testSwitches: false });
     try {
-      const answer = await nodeFetch()(`${closed.url}/__test/graphql-mode`, {
-        method: 'POST',
-        body: '{"mode":"502"}',
-      });
-      expect(answer.status).toBe(404);
+      for (const running of [closed, off]) {
+        const answer = await nodeFetch()(`${running.url}/__test/graphql-mode`, {
+          method: 'POST',
+          headers: { 'content-type': 'application/json' },
+          body: '{"mode":"502"}',
+        });
+        expect(answer.status).toBe(404);
+      }
     } finally {
+      process.env.TEST_SWITCHES = asked;
       await closed.close();
+      await off.close();
     }
+  });
+
+  it.each`
+    asked    | host             | on
+    ${true}  | ${'127.0.0.1'}   | ${true}
+    ${true}  | ${'localhost'}   | ${true}
+    ${true}  | ${'::1'}         | ${true}
+    ${true}  | ${'0.0.0.0'}     | ${false}
+    ${true}  | ${'192.168.1.5'} | ${false}
+    ${true}  | ${'::'}          | ${false}
+    ${false} | ${'127.0.0.1'}   | ${false}
+  `('asked $asked on $host: switches on $on', ({ asked, host, on }) => {
+    expect(testSwitchesOn(asked, host)).toBe(on);
+  });
+
+  it('refuse calls that a page of another site could make', async () => {
+    const attempts: [string, Record<string, string>, number][] = [
+      [
+        'another origin',
+        { 'content-type': 'application/json', origin: 'https://evil.example' },
+        403,
+      ],
+      ['a rebound name', { 'content-type': 'application/json', host: 'evil.example' }, 403],
+      ['a form post', { 'content-type': 'application/x-www-form-urlencoded' }, 415],
+      ['a text post', { 'content-type': 'text/plain' }, 415],
+    ];
+    for (const [, headers, status] of attempts) {
+      const answer = await rawPost(`${server.url}/__test/graphql-mode`, headers, '{"mode":"502"}');
+      expect(answer.status).toBe(status);
+      expect(answer.headers['access-control-allow-origin']).toBeUndefined();
+    }
+    expect((await gql(server, OWN)).status).toBe(200);
+    // The app's own page may still call them.
+    const own = await nodeFetch()(`${server.url}/__test/graphql-mode`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', origin: server.url },
+      body: '{"mode":"normal"}',
+    });
+    expect(own.status).toBe(200);
   });
 });
 

@@ -34,10 +34,21 @@ export function openSession(store: Store, userId: number): string {
   return token;
 }
 
+/**
+ * The name of a bearer token's session that other tokens (the document-store sign-in) carry to
+ * say which login they belong to; it cannot be turned back into the bearer token.
+ */
+export function sessionId(token: string): string {
+  return tokenDigest(token);
+}
+
 /** The userId a bearer token belongs to, or null for an unknown or expired one. */
 export function sessionUser(store: Store, token: string): number | null {
-  if (!token) return null;
-  const digest = tokenDigest(token);
+  return token ? sessionUserById(store, tokenDigest(token)) : null;
+}
+
+/** The userId of a live session named by sessionId, or null once it has ended. */
+export function sessionUserById(store: Store, digest: string): number | null {
   const session = store.sessions.get(digest);
   if (!session) return null;
   if (session.expiresAt <= store.nowMs()) {

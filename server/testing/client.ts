@@ -1,5 +1,6 @@
 import type { RunningServer } from '../index';
-import { openSession } from '../model/credentials';
+import { signCustomToken } from '../auth/customToken';
+import { openSession, sessionId } from '../model/credentials';
 import { demoPassword } from '../seed';
 
 /** Node's own fetch: jest's React Native environment replaces the global one with a stub. */
@@ -68,4 +69,11 @@ export async function loginAs(
 /** A bearer token for any member, seeded ones included (they have no usable password). */
 export function sessionFor(server: Pick<RunningServer, 'store'>, userId: number): string {
   return openSession(server.store, userId);
+}
+
+/** The document-store sign-in token a login answer would carry with the given bearer token. */
+export function signInTokenFor(server: Pick<RunningServer, 'store'>, bearer: string): string {
+  const userId = server.store.sessions.get(sessionId(bearer))?.userId;
+  if (userId === undefined) throw new Error('No session for this bearer token');
+  return signCustomToken(String(userId), { sid: sessionId(bearer) });
 }

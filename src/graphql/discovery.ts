@@ -1,7 +1,153 @@
 import { gql } from '@apollo/client';
 import type { TypedDocumentNode } from '@apollo/client';
 
+import type { GoldenMessageAllowance } from '@/providers/contexts/GoldenMessageModalContext';
 import type { MemberProfile, ProfileInput, ResultMessage } from '@/types/profile';
+
+import { LOCATION_FIELDS, PICTURE_FIELDS } from './fields';
+
+export type { GoldenMessageAllowance };
+
+/**
+ * The deck's candidates, best first. Its records carry no createdAt, so the full-profile sheet
+ * does not draw them.
+ */
+export const getPotentialMatchQL: TypedDocumentNode<
+  { getPotentialMatch: MemberProfile[] | null },
+  Record<string, never>
+> = gql`
+  query GetPotentialMatch {
+    getPotentialMatch {
+      avatar { url }
+      city
+      dateOfBirth
+      description
+      drinking
+      education
+      fullName
+      gender
+      heightString
+      id
+      incognito
+      location { ${LOCATION_FIELDS} }
+      miniGuide
+      personalityType
+      pictures { url profile }
+      profilePromptAnswer { answer questionKey }
+      setting { location }
+      score
+      smoking
+      snoozeEnable
+      title
+      userId
+      work
+      starSign
+      foodChoice
+      religion
+      pronounList
+      showReligion
+      showFoodChoice
+      showStarSign
+      showPronounList
+    }
+  }
+`;
+
+/** The members who liked this member and were not answered yet. */
+export const getLikedByUsersQL: TypedDocumentNode<
+  { getLikedByUsers: MemberProfile[] | null },
+  Record<string, never>
+> = gql`
+  query GetLikedByUsers {
+    getLikedByUsers {
+      active
+      avatar { ${PICTURE_FIELDS} }
+      city
+      createdAt
+      dateOfBirth
+      description
+      drinking
+      education
+      fullName
+      gender
+      height
+      heightFeet
+      heightString
+      id
+      incognito
+      interestedIn
+      location { ${LOCATION_FIELDS} }
+      miniGuide
+      personalityType
+      pictures { ${PICTURE_FIELDS} }
+      profilePromptAnswer { answer answerId questionKey }
+      religion
+      showReligion
+      score
+      setting { location }
+      shortDescription
+      smoking
+      snoozeEnable
+      snoozeTime
+      title
+      updatedAt
+      userId
+      work
+      starSign
+      foodChoice
+      showFoodChoice
+      showStarSign
+      pronounList
+      showPronounList
+    }
+  }
+`;
+
+/** Whether a golden message may be sent now (one a day), and when the next one may. */
+export const canSendGoldenMessageQL: TypedDocumentNode<
+  { canSendGoldenMessage: GoldenMessageAllowance | null },
+  Record<string, never>
+> = gql`
+  query CanSendGoldenMessage {
+    canSendGoldenMessage {
+      message
+      success
+      sendAt
+      restartAt
+      serverTime
+    }
+  }
+`;
+
+/** `receiverId` is the profile id. */
+export const disLikeUserQL: TypedDocumentNode<
+  { dislikeUser: ResultMessage },
+  { receiverId: number }
+> = gql`
+  mutation DislikeUser($receiverId: Int!) {
+    dislikeUser(receiverId: $receiverId) {
+      message
+      success
+    }
+  }
+`;
+
+export interface LikeUserResult extends ResultMessage {
+  /** The other member had liked this member already: the like is a match. */
+  isLikeBefore: boolean | null;
+}
+
+/** `receiverId` is the profile id of the liked member. */
+export const likeUserQL: TypedDocumentNode<{ likeUser: LikeUserResult }, { receiverId: number }> =
+  gql`
+    mutation LikeUser($receiverId: Int!) {
+      likeUser(receiverId: $receiverId) {
+        message
+        success
+        isLikeBefore
+      }
+    }
+  `;
 
 /** Marks one of the member's notifications read; the answer is not read. */
 export const updateReadNotificationUserQL: TypedDocumentNode<

@@ -2,9 +2,11 @@ import { gql } from '@apollo/client';
 import type { TypedDocumentNode } from '@apollo/client';
 
 import type { MemberProfile } from '@/types/profile';
-import type { QuizInput } from '@/utils/onboarding';
+import type { QuizResult, QuizVariables } from '@/types/personality';
 
 import { BEST_MATCHES_FIELDS } from './fields';
+
+export type { QuizResult, QuizVariables, TitledText, TypeMatch } from '@/types/personality';
 
 /** A statement of the personality test; `key` is the message key of its text. */
 export interface QuizQuestion {
@@ -17,50 +19,6 @@ export interface QuizChoice {
   key: string;
   number?: number | null;
   score?: number | null;
-}
-
-export interface TypeMatch {
-  title?: string | null;
-  type?: string | null;
-}
-
-export interface TitledText {
-  title?: string | null;
-  description?: string | null;
-}
-
-/** The outcome of the test; every text is a message key. (A type, so it fits a route's parameters.) */
-export type QuizResult = {
-  personalityType?: string | null;
-  title?: string | null;
-  description1?: string | null;
-  description2?: string | null;
-  shortDescription?: string | null;
-  relationship?: string | null;
-  quotation?: { quote?: string | null; quoteAuthor?: string | null } | null;
-  famousPeople?: {
-    person1?: string | null;
-    person2?: string | null;
-    person3?: string | null;
-  } | null;
-  bestMatches?: { match1?: TypeMatch | null; match2?: TypeMatch | null } | null;
-  idealDate?: { description?: string | null; imageUrl?: string | null } | null;
-  strengths?: {
-    strength1?: TitledText | null;
-    strength2?: TitledText | null;
-    strength3?: TitledText | null;
-    strength4?: TitledText | null;
-  } | null;
-  weaknesses?: {
-    weakness1?: TitledText | null;
-    weakness2?: TitledText | null;
-    weakness3?: TitledText | null;
-    weakness4?: TitledText | null;
-  } | null;
-};
-
-export interface QuizVariables {
-  quizAnswers: QuizInput;
 }
 
 /** The type fields of the own profile that a test changes. */

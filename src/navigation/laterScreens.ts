@@ -16,6 +16,7 @@ export { GeneratingResultsScreen } from '@/screens/GeneratingResults';
 export { HomeScreen } from '@/screens/HomeScreen';
 export { IntroScreen } from '@/screens/IntroScreen';
 export { LetterTypeScreen } from '@/screens/LetterType';
+export { LikesYouScreen } from '@/screens/LikesYou';
 export { LoginScreen } from '@/screens/Login';
 export { MessagesScreen } from '@/screens/MessagesScreen';
 export { MyProfileScreen } from '@/screens/MyProfile';

@@ -37,6 +37,7 @@ export const STACK_SCREENS: Partial<Record<StackRouteName, ScreenComponent>> = {
   Maintenance: MaintenanceScreen,
   SignUp: later((s) => s.SignUpScreen),
   LoginScreen: later((s) => s.LoginScreen),
+  LikesYou: later((s) => s.LikesYouScreen),
   ForgottenPassword: later((s) => s.ForgottenPasswordScreen),
   ForgottenPasswordResult: later((s) => s.ForgottenPasswordResultScreen),
   ChooseNewPassword: later((s) => s.ChooseNewPasswordScreen),

@@ -4,6 +4,7 @@ import { runInAction } from 'mobx';
 import { map } from 'rxjs';
 
 import { APP_STORE_HYDRATE } from '@/constants/storage';
+import { firebaseLogout } from '@/integrations/cloudAuth';
 import { ROUTES } from '@/routes';
 import { appStore } from '@/stores';
 import type { AppStore } from '@/stores';
@@ -47,7 +48,10 @@ export class LinkService extends ApolloLink {
     });
   }
 
-  /** Forgets the login and the member's data on this device. */
+  /**
+   * Forgets the login and the member's data on this device, and signs out of the conversation
+   * store, so that the device keeps no access to the member's conversations or pushes.
+   */
   clearAuthData(): void {
     const { auth } = this.store;
     runInAction(() => {
@@ -59,6 +63,7 @@ export class LinkService extends ApolloLink {
       auth.data.fullName = '';
     });
     deleteStore(APP_STORE_HYDRATE.APP_INFO_LOGGED);
+    void firebaseLogout();
   }
 
   /** Keeps the login but clears what was rejected, so the member completes the sign-up again. */

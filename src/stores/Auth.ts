@@ -41,6 +41,11 @@ export class Auth extends NetworkService {
     });
   }
 
+  /** Drops a liker once a chat with them has started; the list is replaced, not changed. */
+  dropUserLiked(userId: number): void {
+    this.usersLiked = (this.usersLiked ?? []).filter((liker) => liker.userId !== userId);
+  }
+
   get isLoading(): boolean {
     return this.serviceStatus.loading;
   }

@@ -22,8 +22,7 @@ import type { NavigationContainerRef } from '@react-navigation/native';
 import type { AppStateStatus } from 'react-native';
 
 import type { RunningServer } from '../../server';
-import { nodeFetch, sessionFor } from '../../server/testing/client';
-import { signCustomToken } from '../../server/auth/customToken';
+import { nodeFetch, sessionFor, signInTokenFor } from '../../server/testing/client';
 
 import type { StoreKey } from '@/constants/storage';
 import type { RootStackParamList } from '@/routes';
@@ -80,12 +79,13 @@ export function storedLoginFor(server: RunningServer, userId: number): LoginInfo
   const account = server.store.accounts.get(userId);
   const profile = server.store.profiles.get(userId);
   if (!account || !profile) throw new Error(`No member ${userId} on the server`);
+  const token = sessionFor(server, userId);
   return {
     id: account.userId,
     email: account.email,
     fullName: profile.fullName,
-    token: sessionFor(server, userId),
-    firebaseToken: signCustomToken(String(userId)),
+    token,
+    firebaseToken: signInTokenFor(server, token),
   };
 }
 

@@ -38,7 +38,10 @@ describe('sign-up and login', () => {
     expect(signUp.errors).toBeUndefined();
     const info = signUp.data!.customerSignup;
     expect(info.email).toBe('new.member@example.com');
-    expect(verifyCustomToken(String(info.firebaseToken))).toEqual({ uid: String(info.id) });
+    expect(verifyCustomToken(String(info.firebaseToken))).toEqual({
+      uid: String(info.id),
+      sid: expect.any(String),
+    });
 
     const own = await gql(server, OWN, {}, String(info.token));
     expect(own.data!.getProfiles.userId).toBe(info.id);

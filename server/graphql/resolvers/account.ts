@@ -5,6 +5,7 @@ import {
   hashPassword,
   normaliseEmail,
   openSession,
+  sessionId,
   verifyPassword,
 } from '../../model/credentials';
 import { createMember } from '../../model/members';
@@ -34,12 +35,13 @@ export function recoveryCode(): string {
 }
 
 function loginInfo(store: Store, account: Account, profile: Profile) {
+  const token = openSession(store, account.userId);
   return {
     id: account.userId,
     email: account.email,
     fullName: profile.fullName,
-    token: openSession(store, account.userId),
-    firebaseToken: signCustomToken(String(account.userId)),
+    token,
+    firebaseToken: signCustomToken(String(account.userId), { sid: sessionId(token) }),
     dateOfBirth: profile.dateOfBirth,
     gender: profile.gender,
     interestedIn: profile.interestedIn,

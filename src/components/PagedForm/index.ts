@@ -5,3 +5,4 @@ export type { PagedFormFrameProps } from './PagedFormFrame';
 export { pagedFormStyles } from './pagedFormStyles';
 export { isFilled, isPageValueValid, passesRule } from './formPage';
 export type { FormPage } from './formPage';
+export { PASSWORD_MIN_SIZE, emailRule, passwordRule } from './fieldRules';

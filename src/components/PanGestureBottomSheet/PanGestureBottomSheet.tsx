@@ -7,7 +7,7 @@ import {
   type PanGestureHandlerStateChangeEvent,
 } from 'react-native-gesture-handler';
 
-import { USE_NATIVE_DRIVER } from './nativeDriver';
+import { USE_NATIVE_DRIVER } from '../animation/nativeDriver';
 import { releaseOf } from './snapPoints';
 
 export interface PanGestureBottomSheetProps extends PanGestureHandlerProps {

@@ -1,6 +1,5 @@
 import { startServer, type RunningServer } from '../../../server';
-import { signCustomToken } from '../../../server/auth/customToken';
-import { gql, nodeFetch, sessionFor } from '../../../server/testing/client';
+import { gql, nodeFetch, sessionFor, signInTokenFor } from '../../../server/testing/client';
 
 import { LocalSocket } from '@/integrations/localSocket/client';
 import { localSocketUrl } from '@/integrations/localSocket';
@@ -33,7 +32,7 @@ async function writeMessageAs(senderUserId: number, receiverUserId: number, text
   const socket = new LocalSocket({ url: () => localSocketUrl(server.url), reconnectDelayMs: 20 });
   sockets.push(socket);
   const store = createRemoteDocumentStore(socket);
-  await store.signIn(signCustomToken(String(senderUserId)));
+  await store.signIn(signInTokenFor(server, sessionFor(server, senderUserId)));
   const now = new Date().toISOString();
   const sender = server.store.profiles.get(senderUserId)!;
   for (const [owner, partner] of [

@@ -147,28 +147,30 @@ describe.each([
 
   describe('listeners', () => {
     it('deliver the whole result, then each change that alters it, own writes before they are confirmed', async () => {
-      await store.setDoc(doc(contents.path, 'a'), message('old', '2024-01-01T00:00:00.000Z'));
+      // The conversation list, where a member may also delete.
+      const chats = collection('chatting', '1', 'chats');
+      await store.setDoc(doc(chats.path, 'a'), message('old', '2024-01-01T00:00:00.000Z'));
       const seen: string[][] = [];
-      const stop = store.onSnapshot(query(contents, orderBy('createdAt', 'desc')), (snapshot) =>
+      const stop = store.onSnapshot(query(chats, orderBy('createdAt', 'desc')), (snapshot) =>
         seen.push(snapshot.docs.map((d) => d.data().text as string)),
       );
       await eventually(() => seen.length === 1);
       expect(seen[0]).toEqual(['old']);
 
       const heardWhenConfirmed = await store
-        .addDoc(contents, message('new', '2024-01-02T00:00:00.000Z'))
+        .addDoc(chats, message('new', '2024-01-02T00:00:00.000Z'))
         .then(() => seen.length);
       expect(heardWhenConfirmed).toBe(2);
       expect(seen[1]).toEqual(['new', 'old']);
 
       // A write elsewhere does not touch this result; a deletion does.
-      await store.setDoc(thread, { updatedAt: 'x' });
-      await store.deleteDoc(doc(contents.path, 'a'));
+      await store.setDoc(doc('chatting', '1'), {});
+      await store.deleteDoc(doc(chats.path, 'a'));
       await eventually(() => seen.length === 3);
       expect(seen[2]).toEqual(['new']);
 
       stop();
-      await store.addDoc(contents, message('late', '2024-01-03T00:00:00.000Z'));
+      await store.addDoc(chats, message('late', '2024-01-03T00:00:00.000Z'));
       await new Promise((resolve) => setTimeout(resolve, 30));
       expect(seen).toHaveLength(3);
     });

@@ -1,9 +1,12 @@
 import type * as SentryModule from '@sentry/react-native';
 
 import { isGraphqlFetch } from './breadcrumbFilter';
-import type { ErrorReports } from './types';
+import { maskSecrets } from './scrub';
+import type { ErrorReports, ReportContext } from './types';
 
 type Sdk = typeof SentryModule;
+
+const maskFields = <T extends object>(fields: T): T => maskSecrets(fields) as T;
 
 // Fetched on first use, so local runs never start the reporting SDK and the web build keeps it
 // out of the start-up bundle. Calls made meanwhile wait for it and run in the order made.
@@ -18,6 +21,15 @@ function withSdk(run: (sdk: Sdk) => void): void {
   loading.then(run).catch(() => undefined);
 }
 
+/** The SDK's form of a report's section, extra data and member. */
+export function sentryScopeOf(context: ReportContext | undefined) {
+  return {
+    tags: context?.section ? { section: context.section } : undefined,
+    extra: context?.extra,
+    user: context?.user ? { id: String(context.user.id), email: context.user.email } : undefined,
+  };
+}
+
 export const sentryErrorReports: ErrorReports = {
   init(options) {
     withSdk((sdk) =>
@@ -25,26 +37,24 @@ export const sentryErrorReports: ErrorReports = {
         dsn: options.dsn,
         environment: options.environment,
         debug: options.debug,
+        // What the SDK records by itself (breadcrumbs, extra data) is scrubbed as ours is.
         beforeBreadcrumb: (breadcrumb) =>
-          isGraphqlFetch(breadcrumb, options.graphqlEndpoint) ? null : breadcrumb,
+          isGraphqlFetch(breadcrumb, options.graphqlEndpoint)
+            ? null
+            : { ...breadcrumb, data: breadcrumb.data && maskFields(breadcrumb.data) },
+        beforeSend: (event) => ({
+          ...event,
+          extra: event.extra && maskFields(event.extra),
+          contexts: event.contexts && maskFields(event.contexts),
+        }),
       }),
     );
   },
   captureException(error, context) {
-    withSdk((sdk) =>
-      sdk.captureException(error, {
-        tags: context?.section ? { section: context.section } : undefined,
-        extra: context?.extra,
-      }),
-    );
+    withSdk((sdk) => sdk.captureException(error, sentryScopeOf(context)));
   },
   captureMessage(message, context) {
-    withSdk((sdk) =>
-      sdk.captureMessage(message, {
-        tags: context?.section ? { section: context.section } : undefined,
-        extra: context?.extra,
-      }),
-    );
+    withSdk((sdk) => sdk.captureMessage(message, sentryScopeOf(context)));
   },
   addBreadcrumb(breadcrumb) {
     withSdk((sdk) => sdk.addBreadcrumb(breadcrumb));

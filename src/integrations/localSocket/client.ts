@@ -113,9 +113,11 @@ export class LocalSocket {
 
   async signIn(token: string): Promise<string> {
     const answer = await this.request({ t: 'signIn', token });
-    this.token = token;
+    // The sign-in token is short-lived; the session the server opens with it is what lasts.
+    const session = answer.t === 'ok' && answer.session ? answer.session : token;
+    this.token = session;
     this.uid = answer.t === 'ok' ? (answer.uid ?? null) : null;
-    await quietly(() => this.options.sessionStore?.set(token));
+    await quietly(() => this.options.sessionStore?.set(session));
     return this.uid ?? '';
   }
 
@@ -255,6 +257,11 @@ export class LocalSocket {
   private renewed(token: string, frame: ServerFrame): void {
     if (frame.t === 'ok') {
       this.uid = frame.uid ?? null;
+      if (frame.session && this.token === token) {
+        const session = frame.session;
+        this.token = session;
+        void quietly(() => this.options.sessionStore?.set(session));
+      }
     } else if (this.token === token) {
       this.token = null;
       this.uid = null;

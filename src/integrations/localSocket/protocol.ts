@@ -90,7 +90,8 @@ export type ClientFrame =
   | { t: 'unlisten'; id: number };
 
 export type ServerFrame =
-  | { t: 'ok'; id: number; uid?: string | null }
+  /** `session`: after a sign-in, the token to sign in again with after a lost connection. */
+  | { t: 'ok'; id: number; uid?: string | null; session?: string }
   | { t: 'error'; id: number; error: WireError }
   | { t: 'result'; id: number; result: TargetResult }
   | { t: 'snapshot'; id: number; result: TargetResult }

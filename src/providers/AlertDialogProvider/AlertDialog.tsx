@@ -2,10 +2,10 @@ import { observer } from 'mobx-react-lite';
 import { Pressable, View } from 'react-native';
 
 import { Text, Touchable } from '@/components/Text';
+import { useLabel } from '@/hooks/useTranslate';
 import type { AlertDialogButton } from '@/providers/contexts/AlertDialogContext';
 
-import type { AlertDialogState } from './AlertDialogProvider';
-import { useLabel } from '@/hooks/useTranslate';
+import type { AlertDialogState } from './alertDialogState';
 
 import { useStyleAlertDialog } from './useStyleAlertDialog';
 

@@ -11,13 +11,7 @@ import {
 import { DIALOG_CLOSE_DELAY } from '../shared/constants';
 import { usePendingTimer } from '../shared/usePendingTimer';
 import { AlertDialog } from './AlertDialog';
-
-export interface AlertDialogState {
-  isVisible: boolean;
-  data: Partial<AlertDialogOptions>;
-  open: (options: AlertDialogOptions) => void;
-  hide: () => void;
-}
+import type { AlertDialogState } from './alertDialogState';
 
 const EMPTY: Partial<AlertDialogOptions> = {};
 

@@ -6,7 +6,7 @@ import { Button } from '@/components/Button';
 import { Text } from '@/components/Text';
 
 import { DateWheel } from './DateWheel';
-import type { DatePickerState } from './DatePickerProvider';
+import type { DatePickerState } from './datePickerState';
 import { formatDateLine } from './dateParts';
 import { useStyleDatePicker } from './useStyleDatePicker';
 

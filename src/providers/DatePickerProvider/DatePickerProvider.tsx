@@ -5,32 +5,18 @@ import { useMemo, type ReactNode } from 'react';
 import {
   DatePickerContext,
   type DateOfBirthUpdater,
-  type DatePickerOptions,
   type DatePickerValue,
 } from '@/providers/contexts/DatePickerContext';
 
 import { DIALOG_CLOSE_DELAY } from '../shared/constants';
 import { usePendingTimer } from '../shared/usePendingTimer';
 import { DatePickerDialog } from './DatePickerDialog';
+import type { DatePickerShowOptions, DatePickerState } from './datePickerState';
 import { isValidDate, yearsBefore } from './dateParts';
 
+export type { DatePickerShowOptions } from './datePickerState';
+
 export const ADULT_AGE = 18;
-
-type Mode = NonNullable<DatePickerOptions['mode']>;
-
-export interface DatePickerState {
-  isVisible: boolean;
-  date: Date;
-  mode: Mode;
-  cb: DatePickerOptions['cb'];
-  isBuddhistCalendar: boolean;
-  open: (options: DatePickerShowOptions, now: Date) => void;
-  setDate: (date: Date) => void;
-  hide: () => void;
-}
-
-/** Options as callers may pass them: a null date keeps the date shown last. */
-export type DatePickerShowOptions = Omit<DatePickerOptions, 'date'> & { date?: Date | null };
 
 const updaterFor =
   (dateOfBirth: Date): DateOfBirthUpdater =>

@@ -8,16 +8,8 @@ import {
 } from '@/providers/contexts/ImagePreviewContext';
 
 import { ImageViewer } from './ImageViewer';
+import type { ImagePreviewState } from './imagePreviewState';
 import { setStatusBarHidden } from './statusBar';
-
-export interface ImagePreviewState {
-  isVisible: boolean;
-  urls: readonly string[];
-  /** Counts the openings, so that each one starts again at the first picture. */
-  opening: number;
-  open: (urls: readonly string[]) => void;
-  hide: () => void;
-}
 
 const NONE: readonly string[] = [];
 

@@ -4,12 +4,12 @@ import { Animated, Modal, ScrollView, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { IconTrelvane } from '@/components/Icon';
-import { USE_NATIVE_DRIVER } from '@/components/PanGestureBottomSheet';
+import { USE_NATIVE_DRIVER } from '@/components/animation/nativeDriver';
 import { Touchable } from '@/components/Text';
+import { useLabel } from '@/hooks/useTranslate';
 import { Platform } from '@/theme';
 
-import type { ImagePreviewState } from './ImagePreviewProvider';
-import { useLabel } from '@/hooks/useTranslate';
+import type { ImagePreviewState } from './imagePreviewState';
 
 import { useStyleImagePreview } from './useStyleImagePreview';
 import { ZoomableImage } from './ZoomableImage';

@@ -11,17 +11,9 @@ import {
 
 import { usePendingTimer } from '../shared/usePendingTimer';
 import { MiniGuideSheet } from './MiniGuideSheet';
+import type { MiniGuideState } from './miniGuideState';
 import { setStatusBarColor } from '../shared/statusBarColor';
 import { BACKDROP_COLOR } from './useStyleMiniGuide';
-
-export interface MiniGuideState {
-  isVisible: boolean;
-  data: MiniGuideOptions;
-  /** Counts the openings, so a close meant for one opening cannot close the next. */
-  opening: number;
-  open: (options: MiniGuideOptions) => void;
-  hide: () => void;
-}
 
 const EMPTY: MiniGuideOptions = {
   title: '',

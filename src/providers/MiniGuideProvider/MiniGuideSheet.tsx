@@ -12,9 +12,9 @@ import {
   USE_NATIVE_DRIVER,
 } from '@/components/PanGestureBottomSheet';
 import { Text, Touchable } from '@/components/Text';
-
-import type { MiniGuideState } from './MiniGuideProvider';
 import { useLabel } from '@/hooks/useTranslate';
+
+import type { MiniGuideState } from './miniGuideState';
 
 import { useStyleMiniGuide } from './useStyleMiniGuide';
 

@@ -1,7 +1,6 @@
 import { string } from 'yup';
 
-import type { FormPage } from '@/components/PagedForm';
-import { emailRule, passwordRule } from '@/screens/SignUp/signUpPages';
+import { emailRule, passwordRule, type FormPage } from '@/components/PagedForm';
 
 export const configPassword: FormPage<'email'> = {
   keyField: 'email',

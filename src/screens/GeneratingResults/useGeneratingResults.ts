@@ -10,7 +10,7 @@ import { useTranslate } from '@/hooks/useTranslate';
 import { showSystemAlert } from '@/integrations/alerts';
 import { ROUTES } from '@/routes';
 import type { RootStackParamList } from '@/routes';
-import { TYPE_LIMIT_KEY, isTypeLimitError } from '@/screens/LetterType/typeLimit';
+import { TYPE_LIMIT_KEY, isTypeLimitError } from '@/utils/onboarding';
 import type { Auth } from '@/stores/Auth';
 
 /** How long the page stays up once the profile has been refreshed. */

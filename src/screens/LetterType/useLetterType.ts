@@ -8,11 +8,11 @@ import { useAppStore } from '@/hooks/useAppStore';
 import { useTranslate } from '@/hooks/useTranslate';
 import { showSystemAlert } from '@/integrations/alerts';
 import type { RootStackParamList } from '@/routes';
-import { useLeadOn } from '@/screens/Tutorial/tutorialFlag';
+import { useLeadOn } from '@/hooks/useLeadOn';
 import { attributionEvent, logEvent } from '@/services/attribution';
 import { routeFromSignUpStore } from '@/state';
 
-import { TYPE_LIMIT_KEY, isTypeLimitError } from './typeLimit';
+import { TYPE_LIMIT_KEY, isTypeLimitError } from '@/utils/onboarding';
 
 /**
  * The chosen type and saving it: back to profile editing when opened with a type, else on to

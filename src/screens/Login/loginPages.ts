@@ -1,5 +1,4 @@
-import type { FormPage } from '@/components/PagedForm';
-import { emailRule, passwordRule } from '@/screens/SignUp/signUpPages';
+import { emailRule, passwordRule, type FormPage } from '@/components/PagedForm';
 
 export type LoginField = 'email' | 'password';
 

@@ -12,7 +12,7 @@ import { useAppStore } from '@/hooks/useAppStore';
 import { useTranslate } from '@/hooks/useTranslate';
 import { errorReports } from '@/integrations/errorReports';
 import type { RootStackParamList } from '@/routes';
-import { useLeadOn } from '@/screens/Tutorial/tutorialFlag';
+import { useLeadOn } from '@/hooks/useLeadOn';
 import { attributionEvent, logEvent } from '@/services/attribution';
 import { routeFromSignUpStore } from '@/state';
 import { mapInfoGuides } from '@/utils/onboarding';

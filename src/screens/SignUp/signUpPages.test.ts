@@ -1,9 +1,7 @@
 import { MessageTable } from '@/translations';
 import { REQUIRED_PROFILE_FIELDS, SIGN_UP_KEY_FIELDS, getStepMissing } from '@/utils/onboarding';
-import { configPagers as newPasswordPages } from '@/screens/ForgotPassword/recoveryPages';
-import { loginRefusal } from '@/screens/Login/loginPages';
 
-import { isPageValueValid, passesRule } from '@/components/PagedForm';
+import { isPageValueValid } from '@/components/PagedForm';
 import {
   GENDER_CHOICES,
   INTEREST_CHOICES,
@@ -69,16 +67,6 @@ describe('sign-up page table', () => {
     ['gender', 'app.sign_up.gender.man', true],
   ])('%s %j passes: %s', (field, value, valid) => {
     expect(isPageValueValid(page(field), value)).toBe(valid);
-  });
-
-  it.each<[unknown, boolean]>([
-    [undefined, true],
-    ['12345', false],
-    ['  12345  ', false],
-    ['123456', true],
-    [' 123456 ', true],
-  ])('the recovery code %j passes its rule: %s', (value, valid) => {
-    expect(passesRule(newPasswordPages[0], value)).toBe(valid);
   });
 });
 
@@ -173,20 +161,5 @@ describe('moving between pages', () => {
     ['a rejected member (photo only)', { avatar: 's3' }, { pictures: ['s3'] }],
   ])('the profile answers of %s', (_case, values, input) => {
     expect(buildProfileInput({ fullName: '', email: '', password: '', ...values })).toEqual(input);
-  });
-});
-
-describe('login refusals', () => {
-  const texts = {
-    invalid: 'Invalid email or password!',
-    suspended: 'Your Account has been suspended',
-  };
-  it.each([
-    ['Invalid email or password!', 'invalid'],
-    ['Validation failed: Your Account has been suspended', 'suspended'],
-    ['E-mail ou mot de passe invalide !', 'common'],
-    ['', 'common'],
-  ])('%j is %s', (message, refusal) => {
-    expect(loginRefusal(message, texts)).toBe(refusal);
   });
 });

@@ -1,9 +1,8 @@
 import { string } from 'yup';
 
-import { REGEX_VALIDATE_EMAIL } from '@/utils/format/patterns';
 import type { SIGN_UP_KEY_FIELDS } from '@/utils/onboarding';
 
-import type { FormPage } from '@/components/PagedForm';
+import { emailRule, passwordRule, type FormPage } from '@/components/PagedForm';
 import {
   GENDER_CHOICES,
   INTEREST_CHOICES,
@@ -11,7 +10,6 @@ import {
   SEARCH_CHOICES,
 } from './signUpChoices';
 
-export const PASSWORD_MIN_SIZE = 8;
 export const I_AM_18 = 18;
 
 export type SignUpField = (typeof SIGN_UP_KEY_FIELDS)[number];
@@ -34,9 +32,6 @@ export const LAST_SIGN_UP_PAGE = SIGN_UP_PAGE.AVATAR;
 
 const NEXT = 'app.btn.next';
 const IDENTIFY = 'app.sign_up.how_do_you_identify';
-
-export const emailRule = () => string().trim().required().matches(REGEX_VALIDATE_EMAIL);
-export const passwordRule = () => string().required().min(PASSWORD_MIN_SIZE);
 
 /** The nine sign-up pages in their fixed order; only the photo page depends on `rejected`. */
 export function buildSignUpPages(rejected: boolean): SignUpPage[] {

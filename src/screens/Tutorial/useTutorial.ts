@@ -6,7 +6,7 @@ import { getPreferenceQL } from '@/graphql/preference';
 import { useHandleUpdateLocation } from '@/hooks/useHandleUpdateLocation';
 import type { RootStackParamList } from '@/routes';
 
-import { markTutorialSeen } from './tutorialFlag';
+import { markTutorialSeen } from '@/utils/onboarding';
 import { tutorialSet } from './tutorialSets';
 import { useTutorialConfig } from './useTutorialConfig';
 

@@ -3,11 +3,9 @@ import type { ErrorLike } from '@apollo/client';
 import { ErrorLink } from '@apollo/client/link/error';
 import type { GraphQLFormattedError } from 'graphql';
 
-import { errorReports } from '@/integrations/errorReports';
+import { errorReports, reportableAnswer } from '@/integrations/errorReports';
 import { ROUTES } from '@/routes';
 import { NavigationService } from '@/services/NavigationService';
-
-import { maskSecrets } from './maskSecrets';
 
 /** Errors whose first message contains one of these are expected and not reported. */
 export const UNREPORTED_ERROR_FRAGMENTS = [
@@ -42,7 +40,7 @@ function errorsOf(body: unknown): GraphQLFormattedError[] {
   return Array.isArray(errors) ? (errors as GraphQLFormattedError[]) : [];
 }
 
-/** The GraphQL errors of a failure with the answer they came in (masked before reporting). */
+/** The GraphQL errors of a failure with the answer they came in (scrubbed before reporting). */
 function graphQLFailure(error: ErrorLike, result: unknown) {
   if (CombinedGraphQLErrors.is(error)) return { errors: error.errors, answer: result };
   if (ServerError.is(error)) {
@@ -59,7 +57,7 @@ function graphQLFailure(error: ErrorLike, result: unknown) {
 export const errorLink = new ErrorLink(({ error, result }) => {
   const { errors, answer } = graphQLFailure(error, result);
   if (errors.length > 0 && isReportedError(errors)) {
-    errorReports.captureException(JSON.stringify(maskSecrets(answer)), {
+    errorReports.captureException(JSON.stringify(reportableAnswer(answer)), {
       section: GRAPHQL_ERRORS_SECTION,
     });
   }

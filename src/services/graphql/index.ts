@@ -14,4 +14,3 @@ export {
   isReportedError,
 } from './errorLink';
 export { errorReportingLink } from './errorReportingLink';
-export { maskSecrets } from './maskSecrets';

@@ -8,6 +8,8 @@ import type { AddressInfo } from 'node:net';
 
 import { APP_STORE_HYDRATE } from '@/constants/storage';
 import { callLog } from '@/integrations/callLog';
+import { documentStore } from '@/integrations/documentStore';
+import { errorReports } from '@/integrations/errorReports';
 import { AppNavigation } from '@/navigation/AppNavigation';
 import { ROUTES } from '@/routes';
 import { linkService } from '@/services/LinkService';
@@ -133,7 +135,10 @@ beforeEach(() => {
     });
   });
 });
-afterEach(() => consoleError.mockRestore());
+afterEach(() => {
+  consoleError.mockRestore();
+  jest.restoreAllMocks();
+});
 
 /** Sends one query and waits for it to settle, whether it succeeds or fails. */
 async function send(): Promise<void> {
@@ -208,6 +213,7 @@ describe('401 rules by route', () => {
     ${'unauthorised on the landing page'}    | ${ROUTES.WELCOME}               | ${200} | ${unauthorised} | ${ROUTES.WELCOME}               | ${'unchanged'}
     ${'a transport 401 on the tabs'}         | ${ROUTES.HOME}                  | ${401} | ${unauthorised} | ${ROUTES.HOME}                  | ${'unchanged'}
   `('$case', async ({ route, status, body, expectRoute, outcome }) => {
+    const storeSignOut = jest.spyOn(documentStore, 'signOut').mockResolvedValue(undefined);
     addStore(APP_STORE_HYDRATE.APP_INFO_LOGGED, LOGIN);
     await mountOn(route);
     reply = { status, body };
@@ -227,10 +233,11 @@ describe('401 rules by route', () => {
       });
       expect(auth.usersLiked).toHaveLength(1);
       expect(stored?.email).toBe(LOGIN.email);
+      expect(storeSignOut).not.toHaveBeenCalled();
       return;
     }
     expect(auth.usersLiked).toEqual([]);
-    expect(auth.data.avatar.url).toBe('');
+    expect(auth.data.avatar?.url).toBe('');
     expect(auth.data.pictures).toEqual([]);
     expect(auth.data.fullName).toBe('');
     if (outcome === 'rejected') {
@@ -243,7 +250,10 @@ describe('401 rules by route', () => {
       expect(auth.data.personalityType).toBe('');
       expect(auth.infoLogged).toBeUndefined();
       expect(stored).toBeNull();
+      // The conversation store's sign-in (cloud session or stored socket session) ends too.
+      expect(storeSignOut).toHaveBeenCalledTimes(1);
     }
+    if (outcome === 'rejected') expect(storeSignOut).not.toHaveBeenCalled();
   });
 
   it('keeps a mounted tab drawing through the cleared photo fields', async () => {
@@ -286,7 +296,7 @@ describe('error reports', () => {
     },
   );
 
-  it('masks tokens and passwords in a reported answer', async () => {
+  it('masks secrets and leaves out the data of a reported answer', async () => {
     reply = {
       body: {
         data: {
@@ -297,12 +307,24 @@ describe('error reports', () => {
     };
     await send();
     const [text] = reports()[0].args as [string];
-    expect(text).not.toMatch(/tok-123|fb-456|hunter2/);
-    expect(JSON.parse(text).data.customerLogin).toEqual({
-      email: 'ada@example.com',
-      token: '[masked]',
-      firebaseToken: '[masked]',
+    expect(text).not.toMatch(/tok-123|fb-456|hunter2|ada@example/);
+    expect(JSON.parse(text)).toEqual({
+      data: {
+        customerLogin: { email: '[omitted]', token: '[omitted]', firebaseToken: '[omitted]' },
+      },
+      errors: [{ message: 'Partial failure', extensions: { newPassword: '[masked]' } }],
     });
+  });
+
+  it('masks secrets in what any report carries', async () => {
+    errorReports.captureMessage('x', { extra: { apiSecret: 's3', otpCode: '123456', ok: 1 } });
+    errorReports.addBreadcrumb({
+      category: 'c',
+      message: 'm',
+      data: { Authorization: 'Bearer t' },
+    });
+    expect(JSON.stringify(callLog.of('errorReports'))).not.toMatch(/s3|123456|Bearer t/);
+    expect(JSON.stringify(callLog.of('errorReports'))).toContain('"ok":1');
   });
 
   it('records operation names but never variables', async () => {

@@ -2,7 +2,7 @@
 export const permissionMessages: Readonly<Record<string, string>> = {
   'permissions.title': 'Grant Permissions',
   'permissions.message_files':
-    'Do you allow Quorbel to access photos, media and files on your device?',
+    'Do you allow Lunavio to access photos, media and files on your device?',
   'permissions.error_message_files':
     'Please, enter the Phone Settings section & allow to access your photos',
   'permissions.allow': 'Allow',

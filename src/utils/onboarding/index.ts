@@ -6,3 +6,5 @@ export { mapInfoGuides } from './mapInfoGuides';
 export type { InfoGuide } from './mapInfoGuides';
 export { resolveStartRoute } from './resolveStartRoute';
 export { REQUIRED_PROFILE_FIELDS, SIGN_UP_KEY_FIELDS, SIGN_UP_PAGE_KEYS } from './signUpFields';
+export { hasSeenTutorial, markTutorialSeen } from './tutorialFlag';
+export { TYPE_LIMIT_KEY, isTypeLimitError } from './typeLimit';

@@ -1,10 +1,11 @@
+import type { QuizInput } from '@/types/personality';
+
+export type { QuizInput } from '@/types/personality';
+
 /** What the mapping reads of a chosen answer. */
 export interface ScoredChoice {
   score?: number | null;
 }
-
-/** The answers of the test as CalculateQuiz takes them: answer1, answer2, … in order. */
-export type QuizInput = Record<`answer${number}`, string | undefined>;
 
 /**
  * The test's answers, in the order their questions were first answered, as the variables of

@@ -148,14 +148,20 @@ export class MemoryDocumentEngine {
       collection.delete(id);
       if (collection.size === 0) this.collections.delete(parent);
     }
+    // Listeners of the same target share one evaluation, so that a write heard by many
+    // listeners costs one copy of the result, not one per listener (snapshots copy on read).
+    const results = new Map<string, TargetResult>();
     for (const listener of [...this.listeners]) {
-      if (affects(listener.target, docPath, parent)) this.refresh(listener);
+      if (!affects(listener.target, docPath, parent)) continue;
+      const key = JSON.stringify(listener.target);
+      let next = results.get(key);
+      if (!next) results.set(key, (next = this.evaluate(listener.target)));
+      this.refresh(listener, next);
     }
   }
 
-  private refresh(listener: ActiveListener): void {
+  private refresh(listener: ActiveListener, next = this.evaluate(listener.target)): void {
     if (!this.listeners.has(listener)) return;
-    const next = this.evaluate(listener.target);
     if (deepEqual(next, listener.last)) return;
     listener.last = next;
     try {

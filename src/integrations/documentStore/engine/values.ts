@@ -66,7 +66,7 @@ export function deepEqual(a: unknown, b: unknown): boolean {
   if (isMap(a) && isMap(b)) {
     const keys = Object.keys(a);
     if (keys.length !== Object.keys(b).length) return false;
-    return keys.every((key) => key in b && deepEqual(a[key], b[key]));
+    return keys.every((key) => Object.hasOwn(b, key) && deepEqual(a[key], b[key]));
   }
   return false;
 }
@@ -108,7 +108,8 @@ export function applyUpdate(target: DocumentData, changes: DocumentData): Docume
 export function readField(data: DocumentData, fieldPath: string): FieldValue | undefined {
   let node: FieldValue | undefined = data;
   for (const part of fieldPath.split('.')) {
-    if (!isMap(node) || !(part in node)) return undefined;
+    // Own fields only: `__proto__` or `constructor` name no field of a document.
+    if (!isMap(node) || !Object.hasOwn(node, part)) return undefined;
     node = node[part];
   }
   return node;

@@ -2,7 +2,11 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { signCustomToken } from '../../../../server/auth/customToken';
-import { attachDocumentStore, type DocumentStoreServer } from '../../../../server/docstore';
+import {
+  attachDocumentStore,
+  type DocumentStoreOptions,
+  type DocumentStoreServer,
+} from '../../../../server/docstore';
 import { LocalSocket } from '../../localSocket/client';
 import { DOCSTORE_PATH } from '../../localSocket/protocol';
 import { createRemoteDocumentStore } from '../remote';
@@ -17,13 +21,16 @@ export interface RunningDocstore {
   stop(): Promise<void>;
 }
 
-/** A stand-in server on a free local port with only the document store, for tests. */
-export async function startDocstore(): Promise<RunningDocstore> {
+/**
+ * A stand-in server on a free local port with only the document store, for tests. Every pair
+ * of members counts as connected unless the options say otherwise.
+ */
+export async function startDocstore(options: DocumentStoreOptions = {}): Promise<RunningDocstore> {
   const http: Server = createServer((_request, response) => {
     response.statusCode = 404;
     response.end();
   });
-  const docstore = attachDocumentStore(http);
+  const docstore = attachDocumentStore(http, { isConnected: () => true, ...options });
   await new Promise<void>((resolve) => http.listen(0, '127.0.0.1', resolve));
   const { port } = http.address() as AddressInfo;
   const url = `ws://127.0.0.1:${port}${DOCSTORE_PATH}`;

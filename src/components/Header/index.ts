@@ -1,0 +1,3 @@
+export { Header } from './Header';
+export type { HeaderAction, HeaderProps } from './Header';
+export { badgeText } from './badgeText';

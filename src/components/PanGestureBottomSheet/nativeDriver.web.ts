@@ -1,2 +1,0 @@
-/** The browser has no native animation thread; Animated runs the same animations in JS. */
-export const USE_NATIVE_DRIVER = false;

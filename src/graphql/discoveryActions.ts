@@ -1,0 +1,81 @@
+import type { ApolloClient } from '@apollo/client';
+import { useQuery } from '@apollo/client/react';
+import { useSetAtom } from 'jotai';
+import { useEffect } from 'react';
+
+import { likedUsersStore } from '@/state';
+import type { MemberProfile } from '@/types/profile';
+
+import {
+  canSendGoldenMessageQL,
+  disLikeUserQL,
+  getLikedByUsersQL,
+  getPotentialMatchQL,
+  likeUserQL,
+  updateReadNotificationUserQL,
+  type GoldenMessageAllowance,
+  type LikeUserResult,
+} from './discovery';
+
+type Client = Pick<ApolloClient, 'query' | 'mutate'>;
+
+/** How often the likers are asked again while the deck tab is mounted. */
+export const LIKED_BY_POLL_INTERVAL = 60_000;
+
+/** The deck's candidates, always from the server. */
+export async function fetchPotentialMatches(client: Client): Promise<MemberProfile[]> {
+  const { data } = await client.query({ query: getPotentialMatchQL, fetchPolicy: 'no-cache' });
+  return data?.getPotentialMatch ?? [];
+}
+
+/** Sends the like; rejects when the server refuses it. */
+export async function likeUser(client: Client, receiverId: number): Promise<LikeUserResult> {
+  const { data } = await client.mutate({ mutation: likeUserQL, variables: { receiverId } });
+  // A refusal that comes back as an answer is a failure like any other.
+  if (!data?.likeUser?.success) throw new Error(data?.likeUser?.message || 'LikeUser was refused');
+  return data.likeUser;
+}
+
+/**
+ * Settles once the server has answered; never rejects, since a lost dislike only shows the member
+ * again in a later deck.
+ */
+export async function dislikeUser(client: Client, receiverId: number): Promise<void> {
+  await client
+    .mutate({ mutation: disLikeUserQL, variables: { receiverId } })
+    .catch(() => undefined);
+}
+
+/** Fire and forget: an unread memo notification changes nothing for the member. */
+export function markNotificationRead(client: Client, notificationId: number): void {
+  client
+    .mutate({ mutation: updateReadNotificationUserQL, variables: { notificationId } })
+    .catch(() => undefined);
+}
+
+/**
+ * Whether a golden message may be sent now. The first ask of a deck may take a kept answer;
+ * later asks go to the server.
+ */
+export async function canSendGoldenMessage(
+  client: Client,
+  fromServer: boolean,
+): Promise<GoldenMessageAllowance | null> {
+  const { data } = await client.query({
+    query: canSendGoldenMessageQL,
+    fetchPolicy: fromServer ? 'network-only' : 'cache-first',
+  });
+  return data?.canSendGoldenMessage ?? null;
+}
+
+/**
+ * Asks for the members who liked this member while the caller is mounted, and keeps the shared
+ * likers list at each answer. A failed poll keeps the last list.
+ */
+export function useLikedByUsersPoll(): void {
+  const setLikedUsers = useSetAtom(likedUsersStore);
+  const { data } = useQuery(getLikedByUsersQL, { pollInterval: LIKED_BY_POLL_INTERVAL });
+  useEffect(() => {
+    if (data) setLikedUsers(data.getLikedByUsers ?? []);
+  }, [data, setLikedUsers]);
+}

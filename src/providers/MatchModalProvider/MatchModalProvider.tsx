@@ -1,0 +1,14 @@
+import {
+  MatchModalContext,
+  type MatchModalOptions,
+  type MatchModalValue,
+} from '@/providers/contexts/MatchModalContext';
+
+import { createDialogService } from '../shared/createDialogService';
+import { MatchModal } from './MatchModal';
+
+/** The app-wide match dialog, opened through `useMatchModal`. */
+export const MatchModalProvider = createDialogService<MatchModalOptions, MatchModalValue>({
+  context: MatchModalContext,
+  View: MatchModal,
+});

@@ -1,0 +1,1 @@
+export { MatchModalProvider } from './MatchModalProvider';

@@ -1,0 +1,16 @@
+import { loginRefusal } from './loginPages';
+
+describe('login refusals', () => {
+  const texts = {
+    invalid: 'Invalid email or password!',
+    suspended: 'Your Account has been suspended',
+  };
+  it.each([
+    ['Invalid email or password!', 'invalid'],
+    ['Validation failed: Your Account has been suspended', 'suspended'],
+    ['E-mail ou mot de passe invalide !', 'common'],
+    ['', 'common'],
+  ])('%j is %s', (message, refusal) => {
+    expect(loginRefusal(message, texts)).toBe(refusal);
+  });
+});
