@@ -176,20 +176,3 @@ export const updateSnoozeModeProfileQL: TypedDocumentNode<
     }
   }
 `;
-
-export interface DislikeUserVariables {
-  /** The profile id of the member passed over or unmatched. */
-  receiverId: number;
-}
-
-export const disLikeUserQL: TypedDocumentNode<
-  { dislikeUser: { message: string | null; success: boolean | null } | null },
-  DislikeUserVariables
-> = gql`
-  mutation DislikeUser($receiverId: Int!) {
-    dislikeUser(receiverId: $receiverId) {
-      message
-      success
-    }
-  }
-`;

@@ -12,7 +12,7 @@ import type { MemberProfile } from '@/types/profile';
 import { ChatEmptyView } from './ChatEmptyView';
 import { ChatHeader } from './ChatHeader';
 import { ChatView } from './ChatView';
-import { isTablet } from './isTablet';
+import { isTablet } from '@/utils/device';
 import { useChatScreen } from './useChatScreen';
 import { useStyleChat } from './useStyleChat';
 
