@@ -9,6 +9,7 @@ export { EditMyInfoScreen } from '@/screens/EditMyInfo';
 export { EditProfileAnswerScreen } from '@/screens/EditProfileAnswer';
 export { EditProfileQuestionScreen } from '@/screens/EditProfileQuestion';
 export { EditScreen } from '@/screens/EditProfile';
+export { ChatScreen } from '@/screens/Chat';
 export { EnableLocationScreen } from '@/screens/EnableLocation';
 export {
   ChangePasswordResultScreen,
