@@ -1,9 +1,12 @@
 // The screens a member reaches after the landing page. The web build fetches them as one chunk
 // of their own, so the start-up bundle carries only the splash, the landing page and the
 // maintenance notice.
+export { ContactUsScreen } from '@/screens/ContactUs';
+export { DeleteAccountResultScreen, PlantTreeScreen } from '@/screens/DeleteAccount';
 export { EditBasicInfoScreen } from '@/screens/EditBasicInfo';
 export { EditHeightScreen } from '@/screens/EditHeight';
 export { EditMyInfoScreen } from '@/screens/EditMyInfo';
+export { ChatScreen } from '@/screens/Chat';
 export { EnableLocationScreen } from '@/screens/EnableLocation';
 export {
   ChangePasswordResultScreen,
@@ -22,6 +25,7 @@ export { MyProfileScreen } from '@/screens/MyProfile';
 export { OlderChatsScreen } from '@/screens/OlderChats';
 export { QuestionsScreen } from '@/screens/QuestionsScreen';
 export { QuizResultsScreen } from '@/screens/QuizResult';
+export { SettingScreen } from '@/screens/Setting';
 export { SignUpScreen } from '@/screens/SignUp';
 export { SnoozeModeScreen } from '@/screens/SnoozeMode';
 export { SuspendedScreen } from '@/screens/Suspended';

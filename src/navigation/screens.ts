@@ -45,7 +45,12 @@ export const STACK_SCREENS: Partial<Record<StackRouteName, ScreenComponent>> = {
   EditMyInfo: later((s) => s.EditMyInfoScreen),
   EditBasicInfo: later((s) => s.EditBasicInfoScreen),
   EditHeight: later((s) => s.EditHeightScreen),
+  Setting: later((s) => s.SettingScreen),
+  ContactUsScreen: later((s) => s.ContactUsScreen),
+  PlantTreeScreen: later((s) => s.PlantTreeScreen),
+  DeleteAccountResult: later((s) => s.DeleteAccountResultScreen),
   OlderChats: later((s) => s.OlderChatsScreen),
+  Chat: later((s) => s.ChatScreen),
 };
 
 /** The screen of each tab of "MainTab"; add a tab's screen here once it exists. */

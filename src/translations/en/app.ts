@@ -16,6 +16,11 @@ export const appMessages: Readonly<Record<string, string>> = {
   'app.a11y.tab.my_profile': 'My profile',
   'app.a11y.tab.discover': 'Discover',
   'app.a11y.tab.messages': 'Messages',
+  'app.a11y.chat.send': 'Send message',
+  'app.a11y.chat.more_actions': 'More actions',
+  'app.a11y.chat.partner_profile': 'Open {name}’s profile',
+  'app.a11y.chat.read': 'Read',
+  'app.a11y.chat.sent': 'Sent',
   'app.a11y.tutorial.picture_1':
     'Meet your type. Every profile shows a personality type and how well it fits with yours.',
   'app.a11y.tutorial.picture_2':
@@ -392,6 +397,9 @@ export const appMessages: Readonly<Record<string, string>> = {
     'Only people you choose to interact with will see you. You can still view profiles and send likes.',
   'app.setting.logout': 'Log out',
   'app.setting.delete_my_account': 'Delete my account',
+  'app.setting.alert.update_fail': 'Your change could not be saved. Please try again.',
+  'app.setting.snooze.close': 'Close',
+  'app.deletion.reason.close': 'Close',
   'app.share.personality.test': 'Share personality test',
   'app.sign_up.date_of_birth_placeholder': 'DD/MM/YYYYY',
   'app.sign_up.date_of_birth.note':

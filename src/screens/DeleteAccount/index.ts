@@ -1,0 +1,2 @@
+export { DeleteAccountResultScreen } from './DeleteAccountResultScreen';
+export { PlantTreeScreen } from './PlantTreeScreen';
