@@ -6,6 +6,7 @@ import { describe, it } from 'node:test';
 
 import { portraitPng } from '../support/png.mjs';
 import {
+  LONDON,
   memberByEmail,
   noErrorView,
   noProblems,
@@ -17,6 +18,7 @@ import {
 } from '../support/roads.mjs';
 
 const SMALL = { width: 320, height: 568 };
+const LOCATED = { geolocation: LONDON, permissions: ['geolocation'] };
 
 /** Signs the demo member in and opens the own-profile tab. */
 async function openOwnProfile(env, page) {
@@ -42,7 +44,7 @@ describe('the own profile and its editor', { timeout: 300_000 }, () => {
   const env = useRoads();
 
   it('edits the About fields, a prompt and the pictures, and the ring follows', async () => {
-    const road = await env.open('profile-editor');
+    const road = await env.open('profile-editor', LOCATED);
     const { page } = road;
     await openOwnProfile(env, page);
     const member = memberByEmail(env.server, env.accounts.demo);
@@ -116,7 +118,7 @@ describe('the own profile and its editor', { timeout: 300_000 }, () => {
   });
 
   it('draws the own profile and the editor on a small phone', async () => {
-    const road = await env.open('profile-editor-small', { viewport: SMALL });
+    const road = await env.open('profile-editor-small', { ...LOCATED, viewport: SMALL });
     const { page } = road;
     await openOwnProfile(env, page);
     await road.shot('own-profile');
