@@ -42,6 +42,9 @@ export const STACK_SCREENS: Partial<Record<StackRouteName, ScreenComponent>> = {
   ForgottenPasswordResult: later((s) => s.ForgottenPasswordResultScreen),
   ChooseNewPassword: later((s) => s.ChooseNewPasswordScreen),
   ChangePasswordResult: later((s) => s.ChangePasswordResultScreen),
+  EditProfileScreen: later((s) => s.EditScreen),
+  EditProfileQuestion: later((s) => s.EditProfileQuestionScreen),
+  EditProfileAnswer: later((s) => s.EditProfileAnswerScreen),
   EditMyInfo: later((s) => s.EditMyInfoScreen),
   EditBasicInfo: later((s) => s.EditBasicInfoScreen),
   EditHeight: later((s) => s.EditHeightScreen),
@@ -50,6 +53,7 @@ export const STACK_SCREENS: Partial<Record<StackRouteName, ScreenComponent>> = {
   PlantTreeScreen: later((s) => s.PlantTreeScreen),
   DeleteAccountResult: later((s) => s.DeleteAccountResultScreen),
   OlderChats: later((s) => s.OlderChatsScreen),
+  Chat: later((s) => s.ChatScreen),
 };
 
 /** The screen of each tab of "MainTab"; add a tab's screen here once it exists. */

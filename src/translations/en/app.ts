@@ -16,6 +16,11 @@ export const appMessages: Readonly<Record<string, string>> = {
   'app.a11y.tab.my_profile': 'My profile',
   'app.a11y.tab.discover': 'Discover',
   'app.a11y.tab.messages': 'Messages',
+  'app.a11y.chat.send': 'Send message',
+  'app.a11y.chat.more_actions': 'More actions',
+  'app.a11y.chat.partner_profile': 'Open {name}’s profile',
+  'app.a11y.chat.read': 'Read',
+  'app.a11y.chat.sent': 'Sent',
   'app.a11y.tutorial.picture_1':
     'Meet your type. Every profile shows a personality type and how well it fits with yours.',
   'app.a11y.tutorial.picture_2':
@@ -157,6 +162,9 @@ export const appMessages: Readonly<Record<string, string>> = {
   'app.edit_profile.retake_personality_test': 'Retake our personality test',
   'app.edit_profile.warning_delete': 'You can not remove all your pictures',
   'app.edit_profile.btn_ok': 'OK',
+  'app.edit_profile.add_picture': 'Add a picture',
+  'app.edit_profile.delete_picture': 'Remove this picture',
+  'app.edit_profile.delete_prompt': 'Delete this prompt',
   'app.edit_profile.about_me.placeholder': 'Tell people about yourself',
   'app.edit_profile.upload_image': 'The image should be less than 5 MB',
   'app.edit_profile_answer.validate': 'The field is required',
