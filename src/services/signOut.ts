@@ -2,7 +2,7 @@ import type { ApolloClient } from '@apollo/client';
 import type { createStore } from 'jotai';
 
 import { APP_STORE_HYDRATE } from '@/constants/storage';
-import { customerLogoutQL } from '@/graphql/profile';
+import { endSession } from '@/graphql/sessionActions';
 import { firebaseLogout } from '@/integrations/cloudAuth';
 import { pushMessaging } from '@/integrations/pushMessaging';
 import { ROUTES } from '@/routes';
@@ -75,16 +75,10 @@ export async function logOut(context: SignOutContext): Promise<void> {
   const { client, store = appStore } = context;
   const token = store.auth.infoLogged?.token;
   const deviceId = await knownDeviceToken();
-  client
-    .mutate({
-      mutation: customerLogoutQL,
-      variables: { deviceId },
-      // The login is forgotten before the request leaves: it carries its bearer itself.
-      context: token ? { headers: { authorization: `Bearer ${token}` } } : undefined,
-    })
-    .catch(() => undefined);
+  const ended = endSession(client, deviceId, token);
   NavigationService.resetStack(ROUTES.WELCOME);
   await clearSignedInData(context);
+  await ended;
   await firebaseLogout();
 }
 
