@@ -7,7 +7,7 @@ import { firebaseLogout } from '@/integrations/cloudAuth';
 import { pushMessaging } from '@/integrations/pushMessaging';
 import { ROUTES } from '@/routes';
 import {
-  likedUsersStore,
+  replaceLikedUsers,
   routeFromSignUpStore,
   unreadCountStore,
   uploadingPictureStore,
@@ -49,7 +49,7 @@ export async function clearSignedInData({ client, cells }: SignOutContext): Prom
   clearAuthData();
   deleteStore([APP_STORE_HYDRATE.APP_INFO_LOGGED, APP_STORE_HYDRATE.APP_UNREAD_INACTIVE]);
   void clearAllNotifications().catch(() => undefined);
-  cells.set(likedUsersStore, []);
+  cells.set(replaceLikedUsers, []);
   cells.set(unreadCountStore, 0);
   cells.set(uploadingPictureStore, false);
   cells.set(routeFromSignUpStore, false);
