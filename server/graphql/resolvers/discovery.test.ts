@@ -60,6 +60,26 @@ describe('the deck', () => {
     expect(ids(again.data!.getPotentialMatch)).not.toContain(hidden.id);
   });
 
+  it('gives other members’ positions rounded to two decimals, never their exact coordinates', async () => {
+    const other = members.find((member) => member.location)!;
+    other.location = { ...other.location!, latitude: 51.507351, longitude: -0.127758 };
+    const deck = (
+      await gql(
+        server,
+        `query GetPotentialMatch { getPotentialMatch { id location { latitude longitude } } }`,
+        {},
+        demoToken,
+      )
+    ).data!.getPotentialMatch as unknown as {
+      id: number;
+      location: { latitude: number; longitude: number };
+    }[];
+    expect(deck.find((entry) => entry.id === other.id)?.location).toEqual({
+      latitude: 51.51,
+      longitude: -0.13,
+    });
+  });
+
   it('follows the saved preference', async () => {
     await gql(
       server,
@@ -334,5 +354,31 @@ describe('golden messages', () => {
     expect(
       (await gql(server, TRIGGER, { receiverId: receiver.userId }, demoToken)).errors?.[0].message,
     ).toMatch(/no conversation/);
+  });
+});
+
+describe('a block', () => {
+  it('takes a new match out of both members’ matches and ends their conversation', async () => {
+    const matched = members[10]; // seeded as a new match of the demo account
+    const matchedToken = sessionFor(server, matched.userId);
+    expect(ids((await gql(server, MATCHES, {}, matchedToken)).data!.getMatches)).toContain(demo.id);
+    await gql(
+      server,
+      BLOCK,
+      { reportAndBlock: { blockId: demo.id, comment: ' ', reportType: 'block_and_report' } },
+      matchedToken,
+    );
+    expect(ids((await gql(server, MATCHES, {}, matchedToken)).data!.getMatches)).not.toContain(
+      demo.id,
+    );
+    expect(ids((await gql(server, MATCHES, {}, demoToken)).data!.getMatches)).not.toContain(
+      matched.id,
+    );
+    expect(server.store.areConnected(demo.id, matched.id)).toBe(false);
+    expect(server.store.reports.at(-1)).toMatchObject({
+      reporterProfileId: matched.id,
+      blockedProfileId: demo.id,
+      comment: ' ',
+    });
   });
 });
