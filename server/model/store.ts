@@ -1,3 +1,4 @@
+import { FailedAttempts } from '../auth/attempts';
 import type {
   Account,
   GoldenMessage,
@@ -59,6 +60,7 @@ export class Store {
   readonly deletions: { userId: number; reason: string; comment: string }[] = [];
   readonly passwordCodes = new Map<string, PasswordCode>();
   readonly pendingPhoneCodes = new Map<number, string>();
+  readonly failedAttempts = new FailedAttempts(() => this.nowMs());
 
   readonly sessionTtlMs: number;
   private clockOffsetMs = 0;

@@ -19,7 +19,9 @@ import {
   optionalMember,
   refusal,
   requireMember,
+  tooManyAttempts,
 } from '../context';
+import { TOO_MANY_ATTEMPTS_KEY } from '../../auth/attempts';
 
 const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const PASSWORD_MIN_SIZE = 8;
@@ -47,6 +49,12 @@ function loginInfo(store: Store, account: Account, profile: Profile) {
     interestedIn: profile.interestedIn,
     personalityType: profile.personalityType,
   };
+}
+
+/** The recovery code mailed for the e-mail, still valid and as typed. */
+function codeMatches(store: Store, email: string, typed: string): boolean {
+  const entry = store.passwordCodes.get(email);
+  return !!entry && entry.expiresAt > store.nowMs() && entry.code === typed.trim();
 }
 
 function findAccount(store: Store, email: string): Account | undefined {
@@ -77,14 +85,15 @@ export const accountResolvers = {
       args: { email: string; verificationCode: string },
       ctx: ServerContext,
     ) {
-      const entry = ctx.store.passwordCodes.get(normaliseEmail(args.email));
-      const valid =
-        !!entry &&
-        entry.expiresAt > ctx.store.nowMs() &&
-        entry.code === args.verificationCode.trim();
-      return valid
-        ? ok('helpers.label.user.verification_code_matched')
-        : notOk('helpers.label.user.verification_code_doesnot_matched_or_expired');
+      const email = normaliseEmail(args.email);
+      const subject = { account: email, address: ctx.clientIp };
+      const attempts = ctx.store.failedAttempts;
+      if (attempts.isLocked('recovery', subject)) return notOk(TOO_MANY_ATTEMPTS_KEY);
+      if (!codeMatches(ctx.store, email, args.verificationCode)) {
+        attempts.fail('recovery', subject);
+        return notOk('helpers.label.user.verification_code_doesnot_matched_or_expired');
+      }
+      return ok('helpers.label.user.verification_code_matched');
     },
   },
   Mutation: {
@@ -119,10 +128,14 @@ export const accountResolvers = {
     },
     customerLogin(_: unknown, args: { email: string; password: string }, ctx: ServerContext) {
       const { store } = ctx;
+      const subject = { account: normaliseEmail(args.email), address: ctx.clientIp };
+      if (store.failedAttempts.isLocked('login', subject)) throw tooManyAttempts();
       const account = findAccount(store, args.email);
       if (!account || !verifyPassword(args.password, account.passwordHash)) {
+        store.failedAttempts.fail('login', subject);
         throw refusal(MESSAGES.invalidLogin, 'INVALID_LOGIN');
       }
+      store.failedAttempts.succeed('login', subject);
       if (account.suspended) throw refusal(MESSAGES.suspended, 'SUSPENDED');
       const profile = store.profiles.get(account.userId);
       if (!profile) throw refusal(MESSAGES.invalidLogin, 'INVALID_LOGIN');
@@ -161,14 +174,11 @@ export const accountResolvers = {
     ) {
       const { store } = ctx;
       const email = normaliseEmail(args.email);
-      const entry = store.passwordCodes.get(email);
+      const subject = { account: email, address: ctx.clientIp };
+      if (store.failedAttempts.isLocked('recovery', subject)) return notOk(TOO_MANY_ATTEMPTS_KEY);
       const account = findAccount(store, email);
-      if (
-        !account ||
-        !entry ||
-        entry.expiresAt <= store.nowMs() ||
-        entry.code !== args.verificationCode.trim()
-      ) {
+      if (!account || !codeMatches(store, email, args.verificationCode)) {
+        store.failedAttempts.fail('recovery', subject);
         return notOk('helpers.label.user.verification_code_doesnot_matched_or_expired');
       }
       if (args.password !== args.passwordConfirmation) return notOk('app.login.password_not_match');

@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
+import { TOO_MANY_ATTEMPTS_KEY } from '../../auth/attempts';
 import { DEFAULT_PREFERENCE } from '../../model/matching';
 import { nearestPlace } from '../../model/places';
 import { isPersonalityType, type Profile, type StoredPicture } from '../../model/types';
@@ -375,10 +376,15 @@ export const profileResolvers = {
     },
     verifyOtp(_: unknown, args: { phoneNumber: string; otp: string }, ctx: ServerContext) {
       const { profile } = requireMember(ctx);
+      const subject = { account: String(profile.userId), address: ctx.clientIp };
+      const attempts = ctx.store.failedAttempts;
+      if (attempts.isLocked('phone', subject)) return notOk(TOO_MANY_ATTEMPTS_KEY);
       const pending = ctx.store.pendingPhoneCodes.get(profile.userId);
       if (!pending || pending !== args.phoneNumber.trim() || args.otp.trim() !== phoneCode()) {
+        attempts.fail('phone', subject);
         return notOk('helpers.label.profile.otp.invalid');
       }
+      attempts.succeed('phone', subject);
       ctx.store.pendingPhoneCodes.delete(profile.userId);
       profile.phoneNumber = pending;
       profile.phoneNumberVerified = true;
