@@ -88,7 +88,7 @@ export function requestLimitErrors(document: DocumentNode): GraphQLError[] {
  * Checks the limits before the document is validated, since validation itself grows with the
  * square of the fields asked for.
  */
-export function useRequestLimits() {
+export function requestLimitsPlugin() {
   return {
     onValidate({
       params,
