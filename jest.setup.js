@@ -18,3 +18,15 @@ jest.mock('@react-native-community/netinfo', () =>
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 require('react-native-gesture-handler/jestSetup');
+
+// The native-modules mock reports React Native 1000.0.0, which makes libraries that branch on
+// the version take their paths for old releases (the stack's deprecated InteractionManager).
+{
+  const [major, minor, patch] = require('react-native/package.json').version.split('.').map(Number);
+  const { PlatformConstants } = require('react-native').NativeModules;
+  const mocked = PlatformConstants.getConstants;
+  PlatformConstants.getConstants = () => ({
+    ...mocked(),
+    reactNativeVersion: { major, minor, patch, prerelease: undefined },
+  });
+}

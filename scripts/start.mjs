@@ -1,7 +1,7 @@
 #!/usr/bin/env node
 // `npm start`: builds the web app with the local stand-ins when the build is missing or older
 // than its sources, then serves it and the stand-in server on one address.
-import { spawn, spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { existsSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -45,30 +45,63 @@ function buildIsCurrent() {
   return SOURCES.every((source) => newestMtime(join(root, source)) <= built);
 }
 
-if (process.env.SKIP_WEB_BUILD === '1' || buildIsCurrent()) {
-  console.log('Using the web build in dist/.');
-} else {
-  console.log('Building the web app (local services on)...');
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
-    cwd: root,
-    stdio: 'inherit',
-    env: { ...process.env, ...BUILD_ENV, CI: '1' },
+const started = Date.now();
+const seconds = (since) => `${Math.round((Date.now() - since) / 1000)} s`;
+const step = (n, text) => console.log(`\n[${n}/2] ${text}`);
+
+/** Runs the web export, saying every few seconds that it is still at work and for how long. */
+function buildWeb() {
+  return new Promise((resolveBuild) => {
+    const since = Date.now();
+    const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+      cwd: root,
+      stdio: ['ignore', 'pipe', 'pipe'],
+      env: { ...process.env, ...BUILD_ENV, CI: '1' },
+    });
+    let output = '';
+    const keep = (chunk) => {
+      output = (output + chunk).slice(-20_000);
+      // Metro's own lines say what it bundles and when it is done.
+      for (const line of String(chunk).split('\n')) {
+        if (/Bundled|Exporting|Exported/.test(line)) console.log(`      ${line.trim()}`);
+      }
+    };
+    child.stdout.on('data', keep);
+    child.stderr.on('data', keep);
+    const ticker = setInterval(
+      () => console.log(`      still building... ${seconds(since)} (about 40 s on a first start)`),
+      10_000,
+    );
+    child.on('close', (code) => {
+      clearInterval(ticker);
+      if (code !== 0) process.stderr.write(output);
+      resolveBuild(code ?? 1);
+    });
   });
-  if (result.status !== 0) {
-    console.error('The web build failed.');
-    process.exit(result.status ?? 1);
+}
+
+if (process.env.SKIP_WEB_BUILD === '1' || buildIsCurrent()) {
+  step(1, 'The web build in dist/ is current: no build needed.');
+} else {
+  step(1, 'Building the web app with the local stand-ins (about 40 s the first time)...');
+  const status = await buildWeb();
+  if (status !== 0) {
+    console.error('The web build failed (its output is above).');
+    process.exit(status);
   }
   writeFileSync(
     stampFile,
     JSON.stringify({ localServices: true, builtAt: new Date().toISOString() }),
   );
+  console.log(`      built in ${seconds(started)}.`);
 }
 
+step(2, 'Starting the stand-in server with its seeded members...');
 // Node runs tsx directly (no npx or shell in between), so stop signals reach the server.
 const tsxCli = join(root, 'node_modules', 'tsx', 'dist', 'cli.mjs');
 const server = spawn(process.execPath, [tsxCli, 'server/main.ts'], {
   cwd: root,
-  stdio: 'inherit',
+  stdio: ['ignore', 'pipe', 'inherit'],
   env: {
     ...process.env,
     ...BUILD_ENV,
@@ -78,6 +111,17 @@ const server = spawn(process.execPath, [tsxCli, 'server/main.ts'], {
     // The demo's switches (502s, the clock, a fresh seed); they answer this machine alone.
     TEST_SWITCHES: process.env.TEST_SWITCHES ?? '1',
   },
+});
+
+server.stdout.on('data', (chunk) => {
+  process.stdout.write(chunk);
+  const address = /stand-in server at (\S+)/.exec(String(chunk))?.[1];
+  if (address) {
+    console.log(
+      `\nLunavio is ready: open ${address} in a browser (the demo accounts are in the README).`,
+    );
+    console.log('Stop it with Ctrl+C.');
+  }
 });
 
 for (const signal of ['SIGINT', 'SIGTERM']) {

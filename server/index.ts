@@ -17,6 +17,7 @@ import { Store } from './model/store';
 import type { SentPush } from './push';
 import { seedConversation } from './seed/conversations';
 import { seedStore, type SeedResult } from './seed';
+import { memoPush, seedTalkingPair } from './testing/conversationSwitches';
 
 export interface StartOptions {
   /** 0 picks a free port. */
@@ -135,6 +136,7 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
         docstore.deliverPush(String(userId), payload);
       },
       clientIp: clientAddress(req),
+      documents: docstore.store,
     };
   }
 
@@ -200,6 +202,18 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
       const rule = parseRule(body);
       if (!rule) throw new HttpError(400, 'Invalid rule');
       faults.addRule(rule);
+      sendJson(res, 200, { ok: true });
+      return;
+    }
+    if (path === '/__test/push-memo') {
+      const { userId, payload } = memoPush(store, body);
+      pushes.push({ userId, payload });
+      docstore.deliverPush(String(userId), payload);
+      sendJson(res, 200, payload);
+      return;
+    }
+    if (path === '/__test/conversation') {
+      seedTalkingPair(store, docstore.store, body);
       sendJson(res, 200, { ok: true });
       return;
     }

@@ -3,6 +3,7 @@ import { GraphQLError } from 'graphql';
 import { TOO_MANY_ATTEMPTS } from '../auth/attempts';
 import { sessionUser } from '../model/credentials';
 import type { Store } from '../model/store';
+import type { DocumentWriter } from '../model/threads';
 import type { Account, Profile } from '../model/types';
 import type { UrlMaker } from '../model/views';
 import type { PushMessagePayload } from '../push';
@@ -17,6 +18,8 @@ export interface ServerContext {
   push(userId: number, payload: PushMessagePayload): void;
   /** The caller's address, as the IP look-up would answer it. */
   clientIp: string;
+  /** The conversation documents, for what the server itself writes into threads. */
+  documents: DocumentWriter;
 }
 
 export interface Member {

@@ -1,10 +1,8 @@
-import type { DocumentData, WriteOp } from '../../src/integrations/localSocket/protocol';
+import type { DocumentData } from '../../src/integrations/localSocket/protocol';
+import type { DocumentWriter } from '../model/threads';
 import type { Profile } from '../model/types';
 
-/** Anything that applies conversation writes: the document store of the server. */
-export interface DocumentWriter {
-  write(write: WriteOp): string;
-}
+export type { DocumentWriter } from '../model/threads';
 
 const LINES: { fromFirst: boolean; text: string }[] = [
   { fromFirst: false, text: 'Hi! Your gallery café answer made me smile.' },
@@ -55,7 +53,8 @@ export function seedConversation(
       path: `${base}/chats/${partner.userId}`,
       merge: false,
       data: {
-        userInfo: { userId: partner.userId },
+        // The server names the partner when the two match.
+        userInfo: { userId: partner.userId, fullName: partner.fullName },
         createdAt: times[0],
         updatedAt: times[times.length - 1],
         isGoldenMessage: false,

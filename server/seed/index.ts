@@ -157,7 +157,14 @@ function like(store: Store, from: Profile, to: Profile) {
   store.setOf(store.likes, from.id).add(to.id);
 }
 
-function match(store: Store, a: Profile, b: Profile, chatStarted: boolean, createdAt: string) {
+/** Two members who liked each other: the connection that lets them talk. */
+export function seedMatch(
+  store: Store,
+  a: Profile,
+  b: Profile,
+  chatStarted: boolean,
+  createdAt: string,
+) {
   like(store, a, b);
   like(store, b, a);
   store.matches.set(pairKey(a.id, b.id), {
@@ -303,9 +310,9 @@ export function seedStore(store: Store): SeedResult {
   // Likes-you: members who liked the demo account and wait for an answer.
   for (const index of [0, 4, 7, 12, 16, 23]) like(store, members[index], demo);
   // New matches, and one conversation already under way (its messages are seeded too).
-  match(store, demo, members[10], false, hourAgo(5));
-  match(store, demo, members[31], false, hourAgo(20));
-  match(store, demo, partner, true, hourAgo(48));
+  seedMatch(store, demo, members[10], false, hourAgo(5));
+  seedMatch(store, demo, members[31], false, hourAgo(20));
+  seedMatch(store, demo, partner, true, hourAgo(48));
   // The account without a verified phone has admirers, so a like back is a match.
   for (const index of [2, 13, 34]) like(store, members[index], fresh);
   return { demo, partner, fresh, members };

@@ -17,6 +17,8 @@ export interface AppConfig {
   FACEBOOK_APP_ID: string;
   IP_CHECK_URL: string;
   IP_COUNTRY_URL: string;
+  /** The base of the geocoding and places web services (…/maps/api). */
+  MAPS_API_URL: string;
   TERMS_URL: string;
   PRIVACY_URL: string;
   COOKIES_POLICY: string;
@@ -32,6 +34,8 @@ export interface AppConfig {
   LOCAL_SERVICES: boolean;
   isProduction: boolean;
 }
+
+const GOOGLE_MAPS_API = 'https://maps.googleapis.com/maps/api';
 
 type RawSettings = Partial<Record<keyof AppConfig, unknown>>;
 
@@ -75,6 +79,7 @@ export function buildConfig(extra: RawSettings, overrides: RawSettings = {}): Ap
     FACEBOOK_APP_ID: text(merged.FACEBOOK_APP_ID),
     IP_CHECK_URL: withDefault('IP_CHECK_URL', '/ip'),
     IP_COUNTRY_URL: withDefault('IP_COUNTRY_URL', '/ip-country'),
+    MAPS_API_URL: (withDefault('MAPS_API_URL', '/maps/api') || GOOGLE_MAPS_API).replace(/\/$/, ''),
     TERMS_URL: withDefault('TERMS_URL', '/terms'),
     PRIVACY_URL: withDefault('PRIVACY_URL', '/privacy'),
     COOKIES_POLICY: withDefault('COOKIES_POLICY', '/cookies'),

@@ -36,9 +36,14 @@ export async function likeUser(client: Client, receiverId: number): Promise<Like
   return data.likeUser;
 }
 
-/** Fire and forget: a lost dislike only shows the member again in a later deck. */
-export function dislikeUser(client: Client, receiverId: number): void {
-  client.mutate({ mutation: disLikeUserQL, variables: { receiverId } }).catch(() => undefined);
+/**
+ * Settles once the server has answered; never rejects, since a lost dislike only shows the member
+ * again in a later deck.
+ */
+export async function dislikeUser(client: Client, receiverId: number): Promise<void> {
+  await client
+    .mutate({ mutation: disLikeUserQL, variables: { receiverId } })
+    .catch(() => undefined);
 }
 
 /** Fire and forget: an unread memo notification changes nothing for the member. */

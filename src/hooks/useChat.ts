@@ -3,12 +3,9 @@ import { useRef, useState } from 'react';
 import { showSystemAlert } from '@/integrations/alerts';
 import { documentStore } from '@/integrations/documentStore';
 import { createChatStore, type ChatStore } from '@/utils/chat';
+import { messageOf } from '@/utils/errors';
 
 import { useTranslate } from './useTranslate';
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 /**
  * The conversation store. The same operations are given for the view's whole life; the failure
@@ -24,7 +21,7 @@ export function useChat(): ChatStore {
       onSendFailed: (error) =>
         showSystemAlert(
           '',
-          translate.current('app.send_message.failed', { err: errorText(error) }),
+          translate.current('app.send_message.failed', { err: messageOf(error) }),
           // The button's label is the same in every language.
           [{ text: 'confirm' }],
         ),

@@ -9,7 +9,8 @@ interface TabParams {
   MyProfile: undefined;
   HomeScreen: { notification_id?: string } | undefined;
   SnoozeMode: undefined;
-  MessagesScreen: { notification_data?: Record<string, unknown> } | undefined;
+  MessagesScreen:
+    { notification_id?: string; notification_data?: Record<string, unknown> } | undefined;
 }
 
 interface StackParams {
@@ -30,9 +31,10 @@ interface StackParams {
   LetterType: { personalityType?: string } | undefined;
   EditProfileScreen: undefined;
   EditBasicInfo: undefined;
+  /** `multiAnswer` is the text "true" on the pronoun row, absent on the others. */
   EditMyInfo: { title?: string; question?: string; multiAnswer?: string | boolean } | undefined;
   EnableLocation: undefined;
-  LikesYou: undefined;
+  LikesYou: { notification_id?: string } | undefined;
   OlderChats: { oldChats: ChatListItem[] };
   Chat: { chatData: ChatData };
   EditHeight: { height?: string } | undefined;

@@ -1,7 +1,9 @@
-import type { MemberProfile } from '@/types/profile';
+import type { MemberProfile, Picture } from '@/types/profile';
 
 /** The own profile as it stands until the server's first full answer replaces it. */
-export function createPlaceholderProfile(now: Date = new Date()): MemberProfile {
+export function createPlaceholderProfile(
+  now: Date = new Date(),
+): MemberProfile & { avatar: Picture } {
   return {
     active: true,
     rejected: false,

@@ -44,7 +44,8 @@ export interface MemberProfile {
   active?: boolean;
   /** The profile was rejected: the member must complete the sign-up again. */
   rejected?: boolean;
-  avatar: Picture;
+  /** Null in answers for a member without a profile photo. */
+  avatar: Picture | null;
   city?: string;
   couldUpdatePersonalityType?: boolean;
   /** ISO 8601; empty in placeholders. */
@@ -219,7 +220,7 @@ const LOADED_AT = new Date();
  * The empty profile that dialogs, profile sheets and conversation openers start from before they
  * are given a real one. Its empty `createdAt` is what makes a profile sheet draw nothing.
  */
-export const initProfile: MemberProfile = {
+export const initProfile: MemberProfile & { avatar: Picture } = {
   avatar: { url: '', id: 0, profile: false, contentType: '', signedId: '' },
   dateOfBirth: LOADED_AT,
   height: 10,

@@ -2,6 +2,7 @@ import { pairKey, type Store } from '../../model/store';
 import type { GoldenMessage } from '../../model/types';
 import { type ServerContext, notFound, notOk, ok, refusal, requireMember } from '../context';
 import { sendPush, targetProfile } from './discovery';
+import { recordPartners } from './partners';
 
 const GOLDEN_LIMIT_MESSAGE = 'app.golden_limit.title';
 
@@ -94,6 +95,7 @@ export const conversationResolvers = {
         accepted: null,
         acceptedAt: null,
       });
+      recordPartners(ctx, profile, target);
       return ok('Golden message sent');
     },
     acceptGoldenMessage(

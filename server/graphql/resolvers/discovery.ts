@@ -4,6 +4,7 @@ import type { Profile } from '../../model/types';
 import { avatarOf, otherProfileView } from '../../model/views';
 import { buildPush, type PushType } from '../../push';
 import { type ServerContext, notFound, ok, refusal, requireMember } from '../context';
+import { recordPartners } from './partners';
 
 const REPORT_TYPES = ['not_interested', 'block_and_report'] as const;
 
@@ -115,6 +116,7 @@ export const discoveryResolvers = {
             createdAt: store.nowIso(),
             chatStarted: false,
           });
+          recordPartners(ctx, profile, target);
           sendPush(ctx, 'match', target, profile);
         }
       } else if (!likedBefore) {

@@ -15,4 +15,10 @@ export const errorReports: ErrorReports = {
   addBreadcrumb: (breadcrumb) => binding.addBreadcrumb(scrubBreadcrumb(breadcrumb)),
 };
 export { maskSecrets, reportableAnswer } from './scrub';
-export type { ErrorReports, ErrorReportOptions, ReportContext, Breadcrumb } from './types';
+export type {
+  ErrorReports,
+  ErrorReportOptions,
+  ReportContext,
+  ReportUser,
+  Breadcrumb,
+} from './types';

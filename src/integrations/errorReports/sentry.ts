@@ -2,7 +2,7 @@ import type * as SentryModule from '@sentry/react-native';
 
 import { isGraphqlFetch } from './breadcrumbFilter';
 import { maskSecrets } from './scrub';
-import type { ErrorReports } from './types';
+import type { ErrorReports, ReportContext } from './types';
 
 type Sdk = typeof SentryModule;
 
@@ -19,6 +19,15 @@ function withSdk(run: (sdk: Sdk) => void): void {
   });
   // A report that cannot be sent is dropped: reporting must never break the app.
   loading.then(run).catch(() => undefined);
+}
+
+/** The SDK's form of a report's section, extra data and member. */
+export function sentryScopeOf(context: ReportContext | undefined) {
+  return {
+    tags: context?.section ? { section: context.section } : undefined,
+    extra: context?.extra,
+    user: context?.user ? { id: String(context.user.id), email: context.user.email } : undefined,
+  };
 }
 
 export const sentryErrorReports: ErrorReports = {
@@ -42,20 +51,10 @@ export const sentryErrorReports: ErrorReports = {
     );
   },
   captureException(error, context) {
-    withSdk((sdk) =>
-      sdk.captureException(error, {
-        tags: context?.section ? { section: context.section } : undefined,
-        extra: context?.extra,
-      }),
-    );
+    withSdk((sdk) => sdk.captureException(error, sentryScopeOf(context)));
   },
   captureMessage(message, context) {
-    withSdk((sdk) =>
-      sdk.captureMessage(message, {
-        tags: context?.section ? { section: context.section } : undefined,
-        extra: context?.extra,
-      }),
-    );
+    withSdk((sdk) => sdk.captureMessage(message, sentryScopeOf(context)));
   },
   addBreadcrumb(breadcrumb) {
     withSdk((sdk) => sdk.addBreadcrumb(breadcrumb));

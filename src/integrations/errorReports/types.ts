@@ -6,9 +6,17 @@ export interface ErrorReportOptions {
   graphqlEndpoint: string;
 }
 
+/** The member a report is about. */
+export interface ReportUser {
+  /** The member's userId. */
+  id: number | string;
+  email?: string;
+}
+
 export interface ReportContext {
   section?: string;
   extra?: Record<string, unknown>;
+  user?: ReportUser;
 }
 
 export interface Breadcrumb {

@@ -1,4 +1,8 @@
 import { callLog } from '../callLog';
+import { lookUpGeocode } from './lookup';
+import type { GeocodeQuery, GeocodeResponse } from './types';
+
+export type * from './types';
 
 let geocoderKey = '';
 
@@ -19,4 +23,9 @@ export function chooseGeocoderKey(
   keys: { GOOGLE_API_KEY: string; GOOGLE_API_KEY_IOS: string },
 ): string {
   return os === 'ios' && isProduction ? keys.GOOGLE_API_KEY_IOS : keys.GOOGLE_API_KEY;
+}
+
+/** Looks up an address text or a point with the key set up at start. */
+export function geocode(query: GeocodeQuery): Promise<GeocodeResponse> {
+  return lookUpGeocode(query, geocoderKey);
 }

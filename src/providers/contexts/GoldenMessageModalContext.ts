@@ -10,6 +10,14 @@ export enum GOLDMODAL_TYPE {
   NOTI = 'notification',
 }
 
+/** The step within a view: the composer offers, takes the text, tells it was sent; the decision
+ * asks, then confirms a decline. */
+export enum MESSAGE_STEP {
+  ONE = 1,
+  TWO = 2,
+  THREE = 3,
+}
+
 /** The answer of CanSendGoldenMessage. */
 export interface GoldenMessageAllowance {
   message?: string;

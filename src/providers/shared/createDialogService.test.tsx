@@ -71,7 +71,7 @@ describe('createDialogService', () => {
       </GreetingProvider>,
     );
     await act(async () => service.show({ name: 'Ada' }));
-    fireEvent.press(screen.getByRole('button'));
+    await fireEvent.press(screen.getByRole('button'));
     await act(async () => service.show({ name: 'Grace' }));
     await elapse(DIALOG_CLOSE_DELAY * 2);
     expect(screen.getByText('Hello Grace')).toBeTruthy();

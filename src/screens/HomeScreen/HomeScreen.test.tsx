@@ -18,6 +18,8 @@ jest.mock('@/hooks/useBadge', () => ({ useUnreadWatcher: jest.fn() }));
 const Other = () => <Text>other tab</Text>;
 
 function answer({ operationName, variables }: SentOperation) {
+  if (operationName === 'GetLikedByUsers') return { getLikedByUsers: [] };
+  if (operationName === 'GetPotentialMatch') return { getPotentialMatch: [] };
   if (operationName !== 'UpdateProfile') return { updateReadNotificationUser: null };
   const input = variables.profileInput as Record<string, unknown>;
   return { updateProfile: input.device ? { userId: 7 } : { ...initProfile, ...input } };
@@ -123,9 +125,9 @@ describe('on mount', () => {
   });
 });
 
-it('draws the header and the empty deck panel without a button that would lead nowhere', async () => {
+it('draws the deck header and, for an empty answer, the empty text', async () => {
   await showHome();
-  expect(screen.getByText('Discover')).toBeTruthy();
-  expect(screen.getByText(/There are no matches here right now/)).toBeTruthy();
-  expect(screen.queryByText('Preferences')).toBeNull();
+  expect(screen.getByText('Lunavio')).toBeTruthy();
+  expect(await screen.findByText(/There are no matches here right now/)).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Discovery preferences' })).toBeTruthy();
 });

@@ -1,12 +1,19 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
-import { View } from 'react-native';
+import { useEffect } from 'react';
+import { StatusBar, View } from 'react-native';
 
-import { AppBars } from '@/components';
-import { EmptyWithLogo } from '@/components/EmptyWithLogo';
+import { Text, Touchable } from '@/components';
+import { Header } from '@/components/Header';
+import { ICONS, IconTrelvane, type IconKey } from '@/components/Icon';
+import { Loading } from '@/components/Loading';
 import { useTranslate } from '@/hooks/useTranslate';
 import type { MainTabParamList } from '@/routes';
+import { useTheme } from '@/theme';
 import { initNotificationChannels, initPushNotifications } from '@/utils/notifications';
 
+import { setNavigationBarColor } from './navigationBarColor';
+import { Profile } from './Profile/Profile';
+import { useDeck } from './useDeck';
 import { useHomeScreen } from './useHomeScreen';
 import { useStyleHomeScreen } from './useStyleHomeScreen';
 
@@ -17,16 +24,111 @@ initNotificationChannels();
 
 type Props = BottomTabScreenProps<MainTabParamList, 'HomeScreen'>;
 
-/** The middle tab while the member is not snoozing. */
+interface DeckButtonProps {
+  icon: IconKey;
+  label: string;
+  testID: string;
+  glyphStyle: object;
+  disabled: boolean;
+  onPress: () => void;
+}
+
+function DeckButton({ icon, label, testID, glyphStyle, disabled, onPress }: DeckButtonProps) {
+  const styles = useStyleHomeScreen();
+  return (
+    <Touchable
+      style={[styles.button, disabled ? styles.buttonDisabled : null]}
+      disabled={disabled}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled }}
+      testID={testID}
+    >
+      <IconTrelvane name={ICONS[icon]} style={glyphStyle} />
+    </Touchable>
+  );
+}
+
+/** The middle tab while the member is not snoozing: the deck of candidates. */
 export function HomeScreen({ route }: Props) {
   useHomeScreen(route.params?.notification_id);
+  const deck = useDeck();
   const styles = useStyleHomeScreen();
+  const { colors } = useTheme();
   const t = useTranslate();
+
+  useEffect(() => setNavigationBarColor(colors.bgProfile), [colors.bgProfile]);
+
   return (
     <View style={styles.root} testID="home-screen">
-      <AppBars hasBack={false} title={t('app.home.title')} />
+      <StatusBar barStyle="dark-content" backgroundColor={colors.bgProfile} />
+      <Header
+        title={t('app.home.title.lunavio')}
+        matchAction={{
+          iconName: 'HEART_BOLD',
+          badgeNumber: deck.likedCount,
+          onPress: deck.openLikesYou,
+        }}
+        menuAction={{ iconName: 'MENU', onPress: deck.openPreferences }}
+      />
       <View style={styles.body}>
-        <EmptyWithLogo title="app.home.subtitle" detail="app.home.empty" />
+        {deck.view === 'loading' ? (
+          <View style={styles.centre} testID="home-loading">
+            <Text fontType="INTER" style={styles.loadingText}>
+              {t('app.home.loading')}
+            </Text>
+            <Loading />
+          </View>
+        ) : null}
+        {deck.view === 'empty' ? (
+          <View style={styles.centre} testID="home-empty">
+            <Text fontType="INTER_REGULAR" style={styles.emptyText}>
+              {t('app.home.empty')}
+            </Text>
+          </View>
+        ) : null}
+        {deck.view === 'deck' ? (
+          <View style={styles.stack} testID="home-deck">
+            {deck.cards.map(({ card, index }) => (
+              <Profile
+                key={card.id}
+                {...card}
+                index={index}
+                animation={deck.animation}
+                lengthMatches={deck.lengthMatches}
+                resetAnimation={deck.resetAnimation}
+                cbAnimationBlock={deck.cbAnimationBlock}
+              />
+            ))}
+            <View style={styles.buttons}>
+              <DeckButton
+                icon="CLOSE"
+                label={t('app.home.btn_dislike')}
+                testID="home-dislike"
+                glyphStyle={styles.dislike}
+                disabled={deck.buttonsDisabled}
+                onPress={() => void deck.pressDislike()}
+              />
+              <DeckButton
+                icon="GOLDEN_MESSAGE"
+                label={t('app.home.btn_golden')}
+                testID="home-golden"
+                glyphStyle={styles.golden}
+                disabled={deck.buttonsDisabled}
+                onPress={() => void deck.pressGolden()}
+              />
+              <DeckButton
+                icon="HEART"
+                label={t('app.home.btn_like')}
+                testID="home-like"
+                glyphStyle={styles.like}
+                disabled={deck.buttonsDisabled}
+                onPress={() => void deck.pressLike()}
+              />
+            </View>
+          </View>
+        ) : null}
       </View>
     </View>
   );

@@ -12,17 +12,9 @@ async function startLoggedIn(): Promise<AppUnderTest> {
   return renderApp(server, { loginUserId: demo().userId, storage: TUTORIAL_SEEN });
 }
 
-/** Presses the tab bar's button that draws the glyph. */
-async function pressTab(app: AppUnderTest, glyph: 'USER' | 'MESSAGE') {
-  const { GLYPH_CHARACTERS } = app.load<typeof import('@/components/Icon/iconFont')>(
-    '@/components/Icon/iconFont',
-  );
-  const { ICONS } = app.load<typeof import('@/components/Icon')>('@/components/Icon');
-  // Glyphs are hidden from assistive technology, so the query has to include hidden elements.
-  const drawn = app.screen.getByText(GLYPH_CHARACTERS.get(ICONS[glyph])!, {
-    includeHiddenElements: true,
-  });
-  await app.rntl.fireEvent.press(drawn);
+/** Presses the tab bar's button of the tab, found by its accessible name. */
+async function pressTab(app: AppUnderTest, name: 'My profile' | 'Messages') {
+  await app.rntl.fireEvent.press(app.screen.getByRole('button', { name }));
 }
 
 describe('the way into the main tabs', () => {
@@ -38,10 +30,10 @@ describe('the way into the main tabs', () => {
     await app.rntl.waitFor(() => expect([...account.deviceIds]).toContain('local-device-token'));
     await app.rntl.waitFor(() => expect(demo().appsflyerId).toBe('local-install-0001'));
 
-    await pressTab(app, 'MESSAGE');
+    await pressTab(app, 'Messages');
     await app.waitForRoute('MessagesScreen');
     expect(app.screen.getByTestId('messages-screen')).toBeTruthy();
-    await pressTab(app, 'USER');
+    await pressTab(app, 'My profile');
     await app.waitForRoute('MyProfile');
     // The own profile: first name and age beside each other, in the completeness ring.
     expect(

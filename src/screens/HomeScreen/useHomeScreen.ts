@@ -4,7 +4,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 
 import { updateDeviceProfileQL } from '@/graphql/account';
-import { updateReadNotificationUserQL } from '@/graphql/discovery';
+import { markNotificationRead } from '@/graphql/discoveryActions';
 import { useAppsFlyer } from '@/hooks/useAppsFlyer';
 import { useUnreadWatcher } from '@/hooks/useBadge';
 import { usePushNotification, type PushNotificationAccess } from '@/utils/notifications';
@@ -55,9 +55,7 @@ export function useHomeScreen(notificationId: string | undefined): void {
   useEffect(() => {
     const id = notificationIdOf(notificationId);
     if (id === null) return;
-    client
-      .mutate({ mutation: updateReadNotificationUserQL, variables: { notificationId: id } })
-      .catch(() => undefined);
+    markNotificationRead(client, id);
   }, [client, notificationId]);
 
   useEffect(() => {

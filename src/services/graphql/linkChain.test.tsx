@@ -237,7 +237,7 @@ describe('401 rules by route', () => {
       return;
     }
     expect(auth.usersLiked).toEqual([]);
-    expect(auth.data.avatar.url).toBe('');
+    expect(auth.data.avatar?.url).toBe('');
     expect(auth.data.pictures).toEqual([]);
     expect(auth.data.fullName).toBe('');
     if (outcome === 'rejected') {

@@ -6,7 +6,7 @@ export {
   chatThreadRef,
   chatThreadsRef,
 } from './paths';
-export { chatNow, readChatMessage, readChatThread } from './records';
+export { chatNow, goldenMessageId, readChatMessage, readChatThread } from './records';
 export {
   createChatStore,
   type ChatMember,

@@ -1,4 +1,4 @@
-import { chatNow, readChatMessage, readChatThread } from './records';
+import { chatNow, goldenMessageId, readChatMessage, readChatThread } from './records';
 
 describe('reading stored conversation records', () => {
   it.each<[string, unknown, object]>([
@@ -44,5 +44,12 @@ describe('reading stored conversation records', () => {
 
   it('writes times as 24-character UTC texts with milliseconds', () => {
     expect(chatNow(new Date(Date.UTC(2024, 0, 31, 9, 5, 7, 123)))).toBe('2024-01-31T09:05:07.123Z');
+  });
+
+  it('names a golden message by its sender and the milliseconds of sending, repeating with them', () => {
+    const sent = new Date(Date.UTC(2024, 0, 31, 9, 5, 7, 457));
+    expect(goldenMessageId(123, sent)).toBe('123-457');
+    expect(goldenMessageId(123, new Date(sent.getTime() + 60_000))).toBe('123-457');
+    expect(goldenMessageId(123, new Date(Date.UTC(2024, 0, 31, 9, 5, 7, 0)))).toBe('123-0');
   });
 });

@@ -6,6 +6,14 @@ export function chatNow(date: Date = new Date()): string {
   return date.toISOString();
 }
 
+/**
+ * The `_id` of a golden message: the sender's userId and the milliseconds part of the sending
+ * time, as 123-457. It repeats with the milliseconds, which is enough: a conversation holds one.
+ */
+export function goldenMessageId(senderUserId: number, sentAt: Date): string {
+  return `${senderUserId}-${sentAt.getUTCMilliseconds()}`;
+}
+
 function isMap(value: unknown): value is DocumentData {
   return !!value && typeof value === 'object' && !Array.isArray(value);
 }

@@ -15,7 +15,8 @@ const KEY_SUFFIX = /_\w+/g;
  */
 export function exampleTextForPronouns(value: unknown): string | undefined {
   if (Array.isArray(value)) {
-    if (value.length === 0 || !value.every((entry) => typeof entry === 'string')) return undefined;
+    if (value.length === 0) return '';
+    if (!value.every((entry) => typeof entry === 'string')) return undefined;
     if (value.length === 1) return value[0];
     return value
       .map((entry: string) => entry.split('/')[0])

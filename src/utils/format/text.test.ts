@@ -46,7 +46,8 @@ describe('pronouns', () => {
     ['she_her,they_them', 'She/They'],
     ['she_her,they_them,he_him', 'She/They/He'],
     ['she_her', 'She/Her'],
-    [[], undefined],
+    [[], ''],
+    ['', ''],
     [42, undefined],
     [null, undefined],
   ])('exampleTextForPronouns(%j) is %j', (value, expected) => {
