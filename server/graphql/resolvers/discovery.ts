@@ -91,11 +91,12 @@ export const discoveryResolvers = {
       const { store } = ctx;
       return (args.userIds ?? []).filter((userId) => {
         const other = store.profileOfUser(userId);
+        // Only conversation partners: nobody learns who else is active.
         return (
           !!other &&
           store.isLive(userId) &&
           !other.rejected &&
-          !store.isBlockedBetween(profile.id, other.id)
+          store.areConnected(profile.id, other.id)
         );
       });
     },

@@ -25,6 +25,7 @@ import {
   checkLength,
   parseBirthDate,
 } from '../inputRules';
+import { UPLOAD_TYPES } from '../../http/imageKinds';
 import { applyTypeChange } from './typeChange';
 
 /** Pictures over this size are refused when attached to a profile. */
@@ -144,6 +145,23 @@ function applySnooze(ctx: ServerContext, profile: Profile, input: ProfileInput):
   const hours = SNOOZE_HOURS[profile.snoozeTime || 'indefinitely'] ?? null;
   profile.snoozeUntil =
     hours === null ? null : new Date(ctx.store.nowMs() + hours * 3600 * 1000).toISOString();
+}
+
+/** Upload slots a member may hold that no profile picture uses yet. */
+export const PENDING_UPLOAD_LIMIT = 12;
+
+/**
+ * Keeps a member's unused upload slots under the limit: the oldest gives way to a new one (the
+ * app never holds more than a few at once), so a member is never stuck and never hoards memory.
+ */
+function dropOldestPendingUpload(ctx: ServerContext, profile: Profile): void {
+  const inUse = new Set(profile.pictures.map((picture) => picture.signedId));
+  const pending = [...ctx.store.uploads.values()].filter(
+    (upload) => upload.ownerUserId === profile.userId && !inUse.has(upload.signedId),
+  );
+  for (const upload of pending.slice(0, Math.max(0, pending.length - PENDING_UPLOAD_LIMIT + 1))) {
+    ctx.store.uploads.delete(upload.signedId);
+  }
 }
 
 const GENDER_FIELDS = ['gender', 'includeMeInSearch', 'interestedIn'] as const;
@@ -314,9 +332,10 @@ export const profileResolvers = {
       if (Buffer.from(args.checksum, 'base64').length !== 16) {
         throw refusal('Validation failed: Checksum is invalid');
       }
-      if (!/^image\//.test(args.contentType)) {
+      if (!Object.hasOwn(UPLOAD_TYPES, args.contentType.toLowerCase())) {
         throw refusal('Validation failed: Content type is invalid');
       }
+      dropOldestPendingUpload(ctx, profile);
       const signedId = randomBytes(18).toString('base64url');
       ctx.store.uploads.set(signedId, {
         signedId,
