@@ -22,6 +22,7 @@ import {
   MatchModalProvider,
   MiniGuideProvider,
   NetworkInfo,
+  ProfileProvider,
 } from '@/providers';
 import { AppNavigation, FontsSettled } from '@/navigation';
 import { apolloClient } from '@/services/graphql';
@@ -58,6 +59,7 @@ const DIALOG_SERVICES: readonly Wrapper[] = [
   DatePickerProvider,
   MiniGuideProvider,
   CheckUploadingPictureProvider,
+  ProfileProvider,
   ChatSettingProvider,
   BlockModalProvider,
   FilterModalProvider,

@@ -1,6 +1,7 @@
 import { bestMatchesOf } from './personality';
 import type { Store } from './store';
 import type { Preference, Profile } from './types';
+import { settleSnooze } from './views';
 
 export const DEFAULT_PREFERENCE: Preference = {
   ageFrom: 18,
@@ -80,6 +81,8 @@ export function potentialMatches(store: Store, viewer: Profile): Profile[] {
   for (const candidate of store.profiles.values()) {
     if (candidate.userId === viewer.userId) continue;
     if (!store.isLive(candidate.userId) || candidate.rejected) continue;
+    // A snooze whose time is over ends before the candidate is judged.
+    settleSnooze(store, candidate);
     if (candidate.incognito || candidate.snoozeEnable) continue;
     if (!candidate.personalityType || candidate.pictures.length === 0) continue;
     if (store.hasLiked(viewer.id, candidate.id) || store.hasDisliked(viewer.id, candidate.id))

@@ -57,7 +57,13 @@ export class Store {
   readonly reports: Report[] = [];
   readonly contactMessages: { email: string; subject: string; message: string }[] = [];
   readonly loginProblems: string[] = [];
-  readonly deletions: { userId: number; reason: string; comment: string }[] = [];
+  readonly deletions: {
+    userId: number;
+    reason: string;
+    comment: string;
+    relationshipPersonalityType: string | null;
+    userEmail: string | null;
+  }[] = [];
   readonly passwordCodes = new Map<string, PasswordCode>();
   readonly pendingPhoneCodes = new Map<number, string>();
   readonly failedAttempts = new FailedAttempts(() => this.nowMs());

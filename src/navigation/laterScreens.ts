@@ -1,6 +1,8 @@
 // The screens a member reaches after the landing page. The web build fetches them as one chunk
 // of their own, so the start-up bundle carries only the splash, the landing page and the
 // maintenance notice.
+export { ContactUsScreen } from '@/screens/ContactUs';
+export { DeleteAccountResultScreen, PlantTreeScreen } from '@/screens/DeleteAccount';
 export { EditBasicInfoScreen } from '@/screens/EditBasicInfo';
 export { EditHeightScreen } from '@/screens/EditHeight';
 export { EditMyInfoScreen } from '@/screens/EditMyInfo';
@@ -15,12 +17,14 @@ export { GeneratingResultsScreen } from '@/screens/GeneratingResults';
 export { HomeScreen } from '@/screens/HomeScreen';
 export { IntroScreen } from '@/screens/IntroScreen';
 export { LetterTypeScreen } from '@/screens/LetterType';
+export { LikesYouScreen } from '@/screens/LikesYou';
 export { LoginScreen } from '@/screens/Login';
 export { MessagesScreen } from '@/screens/MessagesScreen';
 export { MyProfileScreen } from '@/screens/MyProfile';
 export { OlderChatsScreen } from '@/screens/OlderChats';
 export { QuestionsScreen } from '@/screens/QuestionsScreen';
 export { QuizResultsScreen } from '@/screens/QuizResult';
+export { SettingScreen } from '@/screens/Setting';
 export { SignUpScreen } from '@/screens/SignUp';
 export { SnoozeModeScreen } from '@/screens/SnoozeMode';
 export { SuspendedScreen } from '@/screens/Suspended';

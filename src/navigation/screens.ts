@@ -37,6 +37,7 @@ export const STACK_SCREENS: Partial<Record<StackRouteName, ScreenComponent>> = {
   Maintenance: MaintenanceScreen,
   SignUp: later((s) => s.SignUpScreen),
   LoginScreen: later((s) => s.LoginScreen),
+  LikesYou: later((s) => s.LikesYouScreen),
   ForgottenPassword: later((s) => s.ForgottenPasswordScreen),
   ForgottenPasswordResult: later((s) => s.ForgottenPasswordResultScreen),
   ChooseNewPassword: later((s) => s.ChooseNewPasswordScreen),
@@ -44,6 +45,10 @@ export const STACK_SCREENS: Partial<Record<StackRouteName, ScreenComponent>> = {
   EditMyInfo: later((s) => s.EditMyInfoScreen),
   EditBasicInfo: later((s) => s.EditBasicInfoScreen),
   EditHeight: later((s) => s.EditHeightScreen),
+  Setting: later((s) => s.SettingScreen),
+  ContactUsScreen: later((s) => s.ContactUsScreen),
+  PlantTreeScreen: later((s) => s.PlantTreeScreen),
+  DeleteAccountResult: later((s) => s.DeleteAccountResultScreen),
   OlderChats: later((s) => s.OlderChatsScreen),
 };
 

@@ -8,4 +8,5 @@ export { ImagePreviewProvider } from './ImagePreviewProvider';
 export { BlockModalProvider } from './BlockModalProvider';
 export { ChatSettingProvider } from './ChatSettingProvider';
 export { FilterModalProvider } from './FilterModalProvider';
+export { ProfileProvider } from './ProfileProvider';
 export { MatchModalProvider } from './MatchModalProvider';

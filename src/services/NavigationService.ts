@@ -64,6 +64,11 @@ export const NavigationService = {
     }
   },
 
+  /** Leaves the named route alone on the root stack (log-out, the end of a deletion). */
+  resetStack(name: RouteName | string, params?: Params): void {
+    ready()?.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params }] }));
+  },
+
   /** The focused route's name, looking into nested navigators. */
   getCurrentRouteName(): string | undefined {
     return ready()?.getCurrentRoute()?.name;

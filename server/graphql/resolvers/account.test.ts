@@ -177,6 +177,12 @@ describe('bearer tokens', () => {
     );
     expect(deletion.data!.deleteUser.success).toBe(true);
     expect((await gql(server, OWN, {}, token)).errors?.[0].extensions?.status).toBe(401);
+    expect(server.store.deletions.at(-1)).toMatchObject({
+      reason: 'app.deletion.reason.two',
+      comment: '',
+      relationshipPersonalityType: null,
+      userEmail: null,
+    });
     const login = await gql(server, LOGIN, {
       email: DEMO_ACCOUNTS.notype,
       password: process.env.DEMO_PASSWORD ?? 'lunavio-demo',

@@ -211,6 +211,8 @@ export const accountResolvers = {
         userId: account.userId,
         reason: args.deletionReason,
         comment: args.deletionComment ?? '',
+        relationshipPersonalityType: args.relationshipPersonalityType ?? null,
+        userEmail: args.userEmail ?? null,
       });
       closeAllSessions(ctx.store, account.userId);
       return ok('Account deleted');

@@ -4,9 +4,13 @@ import type { MemberProfile } from '@/types/profile';
 
 import { noop } from './noop';
 
+export interface ProfileOptions {
+  profileInfo: MemberProfile;
+}
+
 export interface ProfileValue {
   /** Slides the full-profile sheet up for this member. */
-  show: (options: { profileInfo: MemberProfile }) => void;
+  show: (options: ProfileOptions) => void;
   close: () => void;
 }
 

@@ -392,6 +392,9 @@ export const appMessages: Readonly<Record<string, string>> = {
     'Only people you choose to interact with will see you. You can still view profiles and send likes.',
   'app.setting.logout': 'Log out',
   'app.setting.delete_my_account': 'Delete my account',
+  'app.setting.alert.update_fail': 'Your change could not be saved. Please try again.',
+  'app.setting.snooze.close': 'Close',
+  'app.deletion.reason.close': 'Close',
   'app.share.personality.test': 'Share personality test',
   'app.sign_up.date_of_birth_placeholder': 'DD/MM/YYYYY',
   'app.sign_up.date_of_birth.note':

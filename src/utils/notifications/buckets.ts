@@ -77,6 +77,8 @@ export const storeMessageNotification = (senderId: string | number) =>
   addTo('messages', String(senderId));
 
 export const clearLikeNotifications = () => empty('likes');
+/** Forgets every recorded push and clears the badge (the member signs out). */
+export const clearAllNotifications = () => changeBuckets(() => ({}));
 export const clearMatchNotifications = () => empty('matches');
 
 /** Drops one sender once their conversation is opened; nothing is written when absent. */

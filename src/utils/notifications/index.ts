@@ -7,6 +7,7 @@ export {
 export type { NotificationChannelId } from './channels';
 export {
   badgeTotal,
+  clearAllNotifications,
   clearLikeNotifications,
   clearMatchNotifications,
   handleBadgeAppStateChange,

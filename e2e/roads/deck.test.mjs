@@ -1,0 +1,103 @@
+// The discovery deck as a member uses it: the card stack, a like that swipes the top card out,
+// a like that is a match, and the deck on a small phone.
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import {
+  LONDON,
+  memberByEmail,
+  noProblems,
+  onScreen,
+  seesTexts,
+  signIn,
+  useRoads,
+} from '../support/roads.mjs';
+
+const SMALL = { width: 320, height: 568 };
+
+/** Signs the demo member in and waits for the deck's cards. */
+async function openDeck(env, page) {
+  await signIn(page, env.accounts.demo, env.password);
+  await onScreen(page, 'tutorial-screen');
+  await page.getByTestId('tutorial-skip').click();
+  await onScreen(page, 'home-deck', 30_000);
+}
+
+/** Profile ids of the drawn cards; the top card is drawn last. */
+async function drawnCards(page) {
+  const ids = await page
+    .locator('[data-testid^="deck-card-"]')
+    .evaluateAll((nodes) => nodes.map((node) => Number(node.dataset.testid.slice(10))));
+  return ids;
+}
+
+describe('the discovery deck', { timeout: 300_000 }, () => {
+  const env = useRoads();
+
+  it('draws three cards and a like takes the top one out', async () => {
+    const road = await env.open('deck-like', { permissions: ['geolocation'], geolocation: LONDON });
+    const { page } = road;
+    await openDeck(env, page);
+    await seesTexts(page, ['Lunavio', '% match', 'Share personality test', 'Block & Report']);
+    const before = await drawnCards(page);
+    assert.equal(before.length, 3);
+    await road.shot('deck');
+
+    const top = before.at(-1);
+    const demo = memberByEmail(env.server, env.accounts.demo);
+    // A plain like: the top member has not liked the demo member (else it is a match).
+    env.server.store.likes.get(top)?.delete(demo.id);
+    await page.getByTestId('home-like').click();
+    await page.getByTestId(`deck-card-${top}`).waitFor({ state: 'detached' });
+    assert.equal(await page.getByTestId('match-modal').count(), 0);
+    assert.ok(env.server.store.hasLiked(demo.id, top), 'the server holds the like');
+    assert.deepEqual((await drawnCards(page)).slice(1), before.slice(0, 2));
+    await road.shot('after-like');
+
+    // The page of a card scrolls to the member's pictures and prompt answers.
+    await page.getByTestId(`deck-card-${before[1]}`).hover();
+    await page.mouse.wheel(0, 900);
+    await road.shot('card-scrolled');
+    noProblems(road);
+  });
+
+  it('a like of a member who liked the demo first opens the match dialog', async () => {
+    const road = await env.open('deck-match', {
+      permissions: ['geolocation'],
+      geolocation: LONDON,
+    });
+    const { page } = road;
+    await openDeck(env, page);
+    const top = (await drawnCards(page)).at(-1);
+    const demo = memberByEmail(env.server, env.accounts.demo);
+    env.server.store.setOf(env.server.store.likes, top).add(demo.id);
+
+    await page.getByTestId('home-like').click();
+    await onScreen(page, 'match-modal');
+    await seesTexts(page, ['It’s a match!', 'Chat now', 'Maybe Later']);
+    await road.shot('match');
+    assert.ok(env.server.store.matchBetween(demo.id, top), 'the server holds the match');
+
+    await page.getByTestId('match-later-button').click();
+    await page.getByTestId('match-modal').waitFor({ state: 'detached' });
+    await onScreen(page, 'home-screen');
+    await road.shot('after-later');
+    noProblems(road);
+  });
+
+  it('fits a small phone', async () => {
+    const road = await env.open('deck-small', {
+      viewport: SMALL,
+      permissions: ['geolocation'],
+      geolocation: LONDON,
+    });
+    const { page } = road;
+    await openDeck(env, page);
+    for (const id of ['home-dislike', 'home-golden', 'home-like']) {
+      const box = await page.getByTestId(id).boundingBox();
+      assert.ok(box && box.y + box.height <= SMALL.height, `${id} lies inside the window`);
+    }
+    await road.shot('deck-small');
+    noProblems(road);
+  });
+});

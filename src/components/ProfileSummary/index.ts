@@ -1,0 +1,2 @@
+export { DistanceLine, MatchLine, NameAgeLine, PhotoShade } from './ProfileSummary';
+export { matchPercent, milesBetween, nameAgeRuns } from './profileSummary';

@@ -1,0 +1,16 @@
+import {
+  ProfileContext,
+  type ProfileOptions,
+  type ProfileValue,
+} from '@/providers/contexts/ProfileContext';
+import { createDialogService } from '@/providers/shared/createDialogService';
+
+import { ProfileSheet } from './ProfileSheet';
+import { PROFILE_BACKDROP_COLOR } from './useStyleProfileSheet';
+
+/** The app-wide sheet that shows one member's whole profile. */
+export const ProfileProvider = createDialogService<ProfileOptions, ProfileValue>({
+  context: ProfileContext,
+  View: ProfileSheet,
+  backdropColor: PROFILE_BACKDROP_COLOR,
+});

@@ -1,0 +1,1 @@
+export { ProfileProvider } from './ProfileProvider';

@@ -1,0 +1,180 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState } from 'react';
+import {
+  Animated,
+  Easing,
+  ScrollView,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { Text, Touchable } from '@/components';
+import { USE_NATIVE_DRIVER } from '@/components/animation/nativeDriver';
+import { AvatarImage, ICONS, IconTrelvane } from '@/components/Icon';
+import { LazyImage } from '@/components/LazyImage';
+import { PersonalityType } from '@/components/PersonalityType';
+import {
+  Habit,
+  PreviewPictures,
+  ScrollIndicator,
+  habitValuesOf,
+  scrollProgress,
+} from '@/components/ProfileDetail';
+import {
+  DistanceLine,
+  MatchLine,
+  NameAgeLine,
+  PhotoShade,
+  matchPercent,
+  milesBetween,
+} from '@/components/ProfileSummary';
+import { useAppStore } from '@/hooks/useAppStore';
+import { useTranslate } from '@/hooks/useTranslate';
+import { createPlaceholderProfile } from '@/stores/placeholderProfile';
+import type { MemberProfile, TapProfile } from '@/types/profile';
+
+import { DURATION_ANIMATION } from './likesYouRules';
+import { useDetailProfile } from './useDetailProfile';
+import { useStyleDetailProfile } from './useStyleDetailProfile';
+
+export interface DetailProfileProps {
+  isShow: boolean;
+  profile: MemberProfile | undefined;
+  cb: (outcome: TapProfile) => void;
+  /** Taken for the openers' sake; the panel moves nowhere itself. */
+  navigation?: unknown;
+}
+
+/** A liker without a score is shown as a perfect match. */
+const MISSING_SCORE = 100;
+
+/** The liker's whole profile, sliding up over the grid, with a dismiss and a like button. */
+export const DetailProfile = observer(function DetailProfile({
+  isShow,
+  profile: given,
+  cb,
+}: DetailProfileProps) {
+  const { styles, marginTopMax, scrollHeight } = useStyleDetailProfile();
+  const { auth } = useAppStore();
+  const t = useTranslate();
+  const [placeholder] = useState(createPlaceholderProfile);
+  const profile = given ?? placeholder;
+  const { scrollRef, dismiss, like, report } = useDetailProfile(profile, cb);
+  const offset = useRef(new Animated.Value(marginTopMax)).current;
+  const [progress, setProgress] = useState(0);
+  const [showIndicator, setShowIndicator] = useState(false);
+
+  useEffect(() => {
+    Animated.timing(offset, {
+      toValue: isShow ? 0 : marginTopMax,
+      duration: DURATION_ANIMATION,
+      easing: Easing.linear,
+      useNativeDriver: USE_NATIVE_DRIVER,
+    }).start();
+  }, [isShow, offset, marginTopMax]);
+
+  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) =>
+    setProgress(
+      scrollProgress(
+        nativeEvent.contentOffset.y,
+        nativeEvent.contentSize.height,
+        nativeEvent.layoutMeasurement.height,
+      ),
+    );
+
+  const avatarUrl = profile.avatar?.url;
+  const percent = matchPercent(profile.score, MISSING_SCORE);
+  const miles = milesBetween(auth.data.location, profile.location);
+  const withPictures = !!profile.pictures && !!profile.profilePromptAnswer;
+
+  return (
+    <Animated.View
+      style={[styles.panel, { transform: [{ translateY: offset }] }]}
+      pointerEvents={isShow ? 'auto' : 'none'}
+      accessibilityElementsHidden={!isShow}
+      importantForAccessibility={isShow ? 'auto' : 'no-hide-descendants'}
+      testID="detail-profile"
+    >
+      <ScrollView
+        ref={scrollRef}
+        style={styles.scroll}
+        bounces={false}
+        showsVerticalScrollIndicator={false}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        onContentSizeChange={(_, height) => setShowIndicator(height > scrollHeight)}
+        testID="detail-profile-scroll"
+      >
+        <View style={styles.photo}>
+          <LazyImage
+            source={avatarUrl ? { uri: avatarUrl } : AvatarImage}
+            style={styles.photoImage}
+            contentFit="cover"
+          />
+          <PhotoShade />
+          <View style={styles.topRow}>
+            {percent !== undefined ? <MatchLine percent={percent} /> : <View />}
+            {profile.personalityType ? (
+              <PersonalityType
+                personalityType={profile.personalityType}
+                miniGuide={profile.miniGuide}
+                title={profile.title}
+              />
+            ) : null}
+          </View>
+          <View style={styles.nameBlock}>
+            <NameAgeLine fullName={profile.fullName} dateOfBirth={profile.dateOfBirth} />
+            {miles !== undefined ? <DistanceLine miles={miles} /> : null}
+          </View>
+        </View>
+        <View style={styles.card}>
+          <Habit {...habitValuesOf(profile)} />
+          {profile.description ? (
+            <>
+              <Text style={styles.aboutHeading}>{t('app.edit_basic_info.about_you')}</Text>
+              <Text style={styles.about}>{profile.description}</Text>
+            </>
+          ) : null}
+        </View>
+        {withPictures ? (
+          <PreviewPictures
+            pictures={profile.pictures}
+            profilePromptAnswer={profile.profilePromptAnswer}
+          />
+        ) : null}
+        <Text
+          style={styles.blockLink}
+          onPress={report}
+          accessibilityRole="button"
+          testID="detail-profile-block"
+        >
+          {t('app.home.profile.block_report')}
+        </Text>
+      </ScrollView>
+      {showIndicator ? (
+        <ScrollIndicator progress={progress} containerStyle={styles.indicator} />
+      ) : null}
+      <View style={styles.actions}>
+        <Touchable
+          style={styles.action}
+          onPress={() => void dismiss()}
+          accessibilityRole="button"
+          accessibilityLabel={t('app.like_you.dismiss')}
+          testID="detail-profile-dismiss"
+        >
+          <IconTrelvane name={ICONS.CLOSE} style={styles.dismissGlyph} />
+        </Touchable>
+        <Touchable
+          style={styles.action}
+          onPress={like}
+          accessibilityRole="button"
+          accessibilityLabel={t('app.like_you.like_back')}
+          testID="detail-profile-like"
+        >
+          <IconTrelvane name={ICONS.HEART} style={styles.likeGlyph} />
+        </Touchable>
+      </View>
+    </Animated.View>
+  );
+});

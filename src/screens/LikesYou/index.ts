@@ -1,0 +1,1 @@
+export { LikesYouScreen } from './LikesYouScreen';

@@ -1,0 +1,96 @@
+import { useMemo } from 'react';
+import { StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { COLORS, Platform, useTheme } from '@/theme';
+
+export function useStyleDetailProfile() {
+  const { colors } = useTheme();
+  const insets = useSafeAreaInsets();
+  return useMemo(() => {
+    const s = Platform.SizeScale;
+    // The panel fills the space under the app bar, and hides just below it.
+    const marginTopMax = Platform.deviceHeight - Platform.headerHeight - insets.top;
+    const scrollWidth = Platform.deviceWidth - s(15) * 2;
+    const scrollHeight = Platform.deviceHeight * 0.8;
+    const button = s(55);
+    const shadow = {
+      shadowColor: COLORS.REAL_BLACK,
+      shadowOpacity: 0.12,
+      shadowRadius: 6,
+      shadowOffset: { width: 0, height: 2 },
+      elevation: 3,
+    };
+    const styles = StyleSheet.create({
+      panel: {
+        position: 'absolute',
+        left: 0,
+        top: 0,
+        width: Platform.deviceWidth,
+        height: marginTopMax,
+        backgroundColor: colors.lightGray,
+        alignItems: 'center',
+      },
+      scroll: {
+        width: scrollWidth,
+        maxHeight: Math.min(scrollHeight, marginTopMax),
+        borderRadius: 20,
+        overflow: 'hidden',
+      },
+      photo: {
+        width: scrollWidth,
+        height: scrollHeight / 1.8,
+        borderRadius: 20,
+        overflow: 'hidden',
+      },
+      photoImage: { width: '100%', height: '100%' },
+      topRow: {
+        position: 'absolute',
+        top: 20,
+        left: 20,
+        right: 20,
+        flexDirection: 'row',
+        justifyContent: 'space-between',
+        alignItems: 'center',
+      },
+      nameBlock: { position: 'absolute', left: 20, right: 20, bottom: 20 },
+      card: { marginTop: 16, borderRadius: 15, backgroundColor: colors.white, padding: s(15) },
+      aboutHeading: {
+        fontSize: s(18),
+        fontWeight: '600',
+        color: colors.black,
+        marginTop: s(12),
+        marginBottom: s(6),
+      },
+      about: { fontSize: s(16), color: colors.black },
+      blockLink: {
+        color: colors.mandy,
+        fontSize: s(15),
+        textAlign: 'center',
+        marginTop: 25,
+        marginBottom: 45 + button + s(36),
+      },
+      actions: {
+        position: 'absolute',
+        left: 0,
+        right: 0,
+        bottom: s(36),
+        flexDirection: 'row',
+        justifyContent: 'space-evenly',
+      },
+      action: {
+        width: button,
+        height: button,
+        borderRadius: button / 2,
+        backgroundColor: colors.white,
+        alignItems: 'center',
+        justifyContent: 'center',
+        ...shadow,
+      },
+      dismissGlyph: { fontSize: s(24), color: colors.gray },
+      likeGlyph: { fontSize: s(28), color: colors.mandy },
+      indicator: { top: s(20), right: s(8) },
+    });
+    return { styles, marginTopMax, scrollHeight };
+  }, [colors, insets.top]);
+}
