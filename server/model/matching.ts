@@ -70,12 +70,37 @@ function interestedInViewer(candidate: Profile, viewer: Profile): boolean {
   return shownTo(candidate.interestedIn || 'everyone', viewer);
 }
 
+/** The types a preference names; none means every type. */
+function typesOf(preference: Preference): string[] {
+  return preference.personalityType ? preference.personalityType.split(',').filter(Boolean) : [];
+}
+
+/**
+ * Whether a candidate fits the viewer's saved preference: whom they want to see (and who wants
+ * to see them), the age range, the greatest distance (500 is no limit) and the chosen types. A
+ * candidate whose age or place is unknown is not held back by that bound.
+ */
+export function withinPreference(
+  preference: Preference,
+  viewer: Profile,
+  candidate: Profile,
+  now: Date,
+): boolean {
+  if (!shownTo(preference.showMe, candidate) || !interestedInViewer(candidate, viewer))
+    return false;
+  const types = typesOf(preference);
+  if (types.length > 0 && !types.includes(candidate.personalityType)) return false;
+  const age = ageOn(candidate.dateOfBirth, now);
+  if (age !== null && (age < preference.ageFrom || age > preference.ageTo)) return false;
+  if (viewer.location && candidate.location && preference.distance < GLOBAL_DISTANCE) {
+    if (distanceMiles(viewer.location, candidate.location) > preference.distance) return false;
+  }
+  return true;
+}
+
 /** Candidates for the viewer's deck, best first. */
 export function potentialMatches(store: Store, viewer: Profile): Profile[] {
   const preference = store.preferences.get(viewer.userId) ?? DEFAULT_PREFERENCE;
-  const types = preference.personalityType
-    ? preference.personalityType.split(',').filter(Boolean)
-    : [];
   const now = store.now();
   const candidates: { profile: Profile; score: number; distance: number }[] = [];
   for (const candidate of store.profiles.values()) {
@@ -95,15 +120,11 @@ export function potentialMatches(store: Store, viewer: Profile): Profile[] {
     ) {
       continue;
     }
-    if (!shownTo(preference.showMe, candidate) || !interestedInViewer(candidate, viewer)) continue;
-    if (types.length > 0 && !types.includes(candidate.personalityType)) continue;
-    const age = ageOn(candidate.dateOfBirth, now);
-    if (age !== null && (age < preference.ageFrom || age > preference.ageTo)) continue;
-    let distance = 0;
-    if (viewer.location && candidate.location) {
-      distance = distanceMiles(viewer.location, candidate.location);
-      if (preference.distance < GLOBAL_DISTANCE && distance > preference.distance) continue;
-    }
+    if (!withinPreference(preference, viewer, candidate, now)) continue;
+    const distance =
+      viewer.location && candidate.location
+        ? distanceMiles(viewer.location, candidate.location)
+        : 0;
     candidates.push({ profile: candidate, score: scoreBetween(viewer, candidate), distance });
   }
   candidates.sort(

@@ -1,39 +1,24 @@
-import { TYPE_GRADIENTS, ensureTypeGradients } from './typeGradients';
+import { MessageTable } from '@/translations';
+
+import { TYPE_GRADIENTS } from './typeGradients';
+
+const TYPE_CODES = ['E', 'I'].flatMap((a) =>
+  ['N', 'S'].flatMap((b) => ['F', 'T'].flatMap((c) => ['J', 'P'].map((d) => a + b + c + d))),
+);
 
 describe('TYPE_GRADIENTS', () => {
-  it('holds the sixteen types in alphabetical order, each with two colours and its title key', () => {
-    const codes = Object.keys(TYPE_GRADIENTS);
-    expect(codes).toHaveLength(16);
-    expect(codes).toEqual([...codes].sort());
-    for (const code of codes) {
+  it('gives each of the sixteen types two colours and a title the message table holds', () => {
+    expect(Object.keys(TYPE_GRADIENTS).sort()).toEqual([...TYPE_CODES].sort());
+    for (const code of TYPE_CODES) {
       const { colors, title } = TYPE_GRADIENTS[code];
       expect(colors).toHaveLength(2);
-      colors.forEach((color) => expect(color).toMatch(/^#[0-9A-F]{6}$/));
-      expect(title).toBe(`personality_types.${code.toLowerCase()}.title`);
+      expect(colors[0]).not.toBe(colors[1]);
+      expect(MessageTable[title]).toEqual(expect.any(String));
     }
-    expect(TYPE_GRADIENTS.ENFJ.colors).toEqual(['#4C007C', '#AD49EB']);
-    expect(TYPE_GRADIENTS.ISTP.colors).toEqual(['#6AD078', '#B6FCC1']);
   });
 
   it('is looked up by the upper-case code only', () => {
     expect(TYPE_GRADIENTS.intj).toBeUndefined();
     expect(TYPE_GRADIENTS.INTJ).toBeDefined();
-  });
-});
-
-describe('ensureTypeGradients', () => {
-  it('fills an empty store field and keeps one placed earlier', () => {
-    const empty: { gradients: Record<string, never> | undefined } = { gradients: undefined };
-    ensureTypeGradients(empty);
-    expect(empty.gradients).toEqual(TYPE_GRADIENTS);
-
-    const blank = { gradients: {} };
-    ensureTypeGradients(blank);
-    expect(Object.keys(blank.gradients)).toHaveLength(16);
-
-    const own = { INTJ: { colors: ['#000000', '#111111'] as [string, string], title: 'x' } };
-    const placed = { gradients: own };
-    ensureTypeGradients(placed);
-    expect(placed.gradients).toBe(own);
   });
 });

@@ -1,4 +1,8 @@
-import type { TypeGradientEntry } from '@/stores/Auth';
+/** A type's colour pair and the message key of its title. */
+export interface TypeGradientEntry {
+  colors: [string, string];
+  title: string;
+}
 
 export type TypeGradient = TypeGradientEntry;
 
@@ -29,12 +33,3 @@ export const TYPE_GRADIENTS: Readonly<Record<string, TypeGradient>> = Object.fre
   ISTJ: entry('ISTJ', '#FF974A', '#FFCAA3'),
   ISTP: entry('ISTP', '#6AD078', '#B6FCC1'),
 });
-
-/** Puts the table into the store's `gradients` unless a mapping is already there. */
-export function ensureTypeGradients(auth: {
-  gradients: Record<string, TypeGradientEntry> | undefined;
-}): void {
-  if (!auth.gradients || Object.keys(auth.gradients).length === 0) {
-    auth.gradients = { ...TYPE_GRADIENTS };
-  }
-}

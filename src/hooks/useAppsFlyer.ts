@@ -2,14 +2,14 @@ import type { ApolloClient } from '@apollo/client';
 import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useMemo } from 'react';
 
-import { updateProfileQL } from '@/graphql/profile';
+import { updateOwnProfile } from '@/graphql/profileActions';
 import { useAppStore } from '@/hooks/useAppStore';
 import { attribution } from '@/integrations/attribution';
-import type { MemberProfile } from '@/types/profile';
+import type { Auth } from '@/stores';
 
 /** Saves this install's attribution id in the own profile when the profile holds another. */
 export async function saveAttributionId(
-  auth: { data: MemberProfile },
+  auth: Auth,
   client: Pick<ApolloClient, 'mutate'>,
 ): Promise<void> {
   let uid: string;
@@ -21,11 +21,7 @@ export async function saveAttributionId(
   }
   if (uid === auth.data.appsflyerId) return;
   try {
-    const { data } = await client.mutate({
-      mutation: updateProfileQL,
-      variables: { profileInput: { appsflyerId: uid } },
-    });
-    if (data?.updateProfile) auth.data = data.updateProfile;
+    await updateOwnProfile(client, { appsflyerId: uid }, auth);
   } catch {
     // A failed save changes nothing; the next showing of the deck tries again.
   }

@@ -2,12 +2,10 @@ import { useApolloClient } from '@apollo/client/react';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useRef } from 'react';
 
-import { updateProfileQL } from '@/graphql/profile';
+import { updateOwnProfile } from '@/graphql/profileActions';
 import { ROUTES } from '@/routes';
 import { NavigationService } from '@/services/NavigationService';
 import type { ProfileInput } from '@/types/profile';
-
-import { useAppStore } from './useAppStore';
 
 import type { RootStackParamList } from '@/routes';
 
@@ -24,7 +22,6 @@ export function useSaveProfileOnLeave(
   pendingChange: () => ProfileInput | null,
 ): void {
   const client = useApolloClient();
-  const { auth } = useAppStore();
   const pending = useRef(pendingChange);
   pending.current = pendingChange;
 
@@ -33,17 +30,10 @@ export function useSaveProfileOnLeave(
       navigation.addListener('beforeRemove', () => {
         const profileInput = pending.current();
         if (!profileInput) return;
-        const token = auth.infoLogged?.token;
-        client
-          .mutate({ mutation: updateProfileQL, variables: { profileInput } })
-          .then(({ data }) => {
-            // An answer that arrives after a change of login belongs to nobody on this device.
-            if (!data?.updateProfile || auth.infoLogged?.token !== token) return;
-            auth.data = data.updateProfile;
-            NavigationService.navigate(ROUTES.EDIT_PROFILE, {});
-          })
+        updateOwnProfile(client, profileInput)
+          .then((saved) => saved && NavigationService.navigate(ROUTES.EDIT_PROFILE, {}))
           .catch(() => undefined);
       }),
-    [auth, client, navigation],
+    [client, navigation],
   );
 }

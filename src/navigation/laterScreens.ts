@@ -6,6 +6,7 @@ export { DeleteAccountResultScreen, PlantTreeScreen } from '@/screens/DeleteAcco
 export { EditBasicInfoScreen } from '@/screens/EditBasicInfo';
 export { EditHeightScreen } from '@/screens/EditHeight';
 export { EditMyInfoScreen } from '@/screens/EditMyInfo';
+export { ChatScreen } from '@/screens/Chat';
 export { EnableLocationScreen } from '@/screens/EnableLocation';
 export {
   ChangePasswordResultScreen,

@@ -50,6 +50,7 @@ export const STACK_SCREENS: Partial<Record<StackRouteName, ScreenComponent>> = {
   PlantTreeScreen: later((s) => s.PlantTreeScreen),
   DeleteAccountResult: later((s) => s.DeleteAccountResultScreen),
   OlderChats: later((s) => s.OlderChatsScreen),
+  Chat: later((s) => s.ChatScreen),
 };
 
 /** The screen of each tab of "MainTab"; add a tab's screen here once it exists. */

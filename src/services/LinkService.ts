@@ -1,6 +1,5 @@
 import { ApolloLink } from '@apollo/client';
 import type { GraphQLFormattedError } from 'graphql';
-import { runInAction } from 'mobx';
 import { map } from 'rxjs';
 
 import { APP_STORE_HYDRATE } from '@/constants/storage';
@@ -8,21 +7,12 @@ import { firebaseLogout } from '@/integrations/cloudAuth';
 import { ROUTES } from '@/routes';
 import { appStore } from '@/stores';
 import type { AppStore } from '@/stores';
-import type { Picture } from '@/types/profile';
 import { deleteStore } from '@/utils/storage';
 
 import { NavigationService } from './NavigationService';
 
-export const REJECTED_PROFILE_MESSAGE = 'This profile was rejected.';
 
-/** What a cleared photo becomes: views keep reading `avatar.url` and find it empty. */
-export const emptyPicture = (): Picture => ({
-  url: '',
-  id: 0,
-  profile: false,
-  contentType: '',
-  signedId: '',
-});
+export const REJECTED_PROFILE_MESSAGE = 'This profile was rejected.';
 
 const isUnauthorised = (error: GraphQLFormattedError) => error.extensions?.status === 401;
 
@@ -53,29 +43,14 @@ export class LinkService extends ApolloLink {
    * store, so that the device keeps no access to the member's conversations or pushes.
    */
   clearAuthData(): void {
-    const { auth } = this.store;
-    runInAction(() => {
-      auth.infoLogged = undefined;
-      auth.usersLiked = [];
-      auth.data.personalityType = '';
-      auth.data.avatar = emptyPicture();
-      auth.data.pictures = [];
-      auth.data.fullName = '';
-    });
+    this.store.auth.forgetMember();
     deleteStore(APP_STORE_HYDRATE.APP_INFO_LOGGED);
     void firebaseLogout();
   }
 
   /** Keeps the login but clears what was rejected, so the member completes the sign-up again. */
   clearAuthForReject(): void {
-    const { auth } = this.store;
-    runInAction(() => {
-      auth.usersLiked = [];
-      auth.data.avatar = emptyPicture();
-      auth.data.pictures = [];
-      auth.data.fullName = '';
-      auth.data.rejected = true;
-    });
+    this.store.auth.clearRejected();
   }
 
   private applyUnauthorisedRules(errors: readonly GraphQLFormattedError[]): void {

@@ -5,6 +5,7 @@ import { callLog } from '@/integrations/callLog';
 import { LOCAL_ATTRIBUTION_ID, localAttribution } from '@/integrations/attribution/local';
 import { attribution } from '@/integrations/attribution';
 import { saveAttributionId } from '@/hooks/useAppsFlyer';
+import { Auth } from '@/stores';
 import { initProfile, type MemberProfile } from '@/types/profile';
 
 import { attributionEvent, logEvent, startAttribution } from './attribution';
@@ -89,26 +90,31 @@ describe('startAttribution', () => {
 
 describe('saveAttributionId', () => {
   const profile = (appsflyerId?: string): MemberProfile => ({ ...initProfile, appsflyerId });
+  const authWith = (data: MemberProfile) => {
+    const auth = new Auth('http://127.0.0.1:1');
+    auth.setProfile(data);
+    return auth;
+  };
 
   it('makes no request when the profile already holds the id', async () => {
     const mutate = jest.fn();
-    await saveAttributionId({ data: profile(LOCAL_ATTRIBUTION_ID) }, { mutate });
+    await saveAttributionId(authWith(profile(LOCAL_ATTRIBUTION_ID)), { mutate });
     expect(mutate).not.toHaveBeenCalled();
   });
 
   it('saves another id and takes the answer as the own profile', async () => {
     const answer = { ...profile(LOCAL_ATTRIBUTION_ID), fullName: 'Ana' };
     const mutate = jest.fn().mockResolvedValue({ data: { updateProfile: answer } });
-    const auth = { data: profile('old') };
+    const auth = authWith(profile('old'));
     await saveAttributionId(auth, { mutate });
     expect(mutate.mock.calls[0][0].variables).toEqual({
       profileInput: { appsflyerId: LOCAL_ATTRIBUTION_ID },
     });
-    expect(auth.data).toBe(answer);
+    expect(auth.data).toEqual(answer);
   });
 
   it('a failed save leaves the profile as it was', async () => {
-    const auth = { data: profile(undefined) };
+    const auth = authWith(profile(undefined));
     const before = auth.data;
     await saveAttributionId(auth, { mutate: jest.fn().mockRejectedValue(new Error('offline')) });
     expect(auth.data).toBe(before);

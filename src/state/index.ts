@@ -6,6 +6,17 @@ import type { MemberProfile } from '@/types/profile';
 export const likedUsersStore = atom<MemberProfile[]>([]);
 likedUsersStore.debugLabel = 'likedUsersStore';
 
+/** The writers of `likedUsersStore`: a fetched list replaces it; a member leaves it by id. */
+export const replaceLikedUsers = atom(null, (_get, set, members: MemberProfile[]) =>
+  set(likedUsersStore, members),
+);
+export const dropLikedUser = atom(null, (get, set, id: number) =>
+  set(
+    likedUsersStore,
+    get(likedUsersStore).filter((member) => member.id !== id),
+  ),
+);
+
 /** Length of `likedUsersStore`; read-only. */
 export const likedUsersCount = atom((get) => get(likedUsersStore).length);
 likedUsersCount.debugLabel = 'likedUsersCount';

@@ -7,69 +7,43 @@ import { findSnoozeTime, snoozeTimeList } from '@/constants/snoozeTime';
 import type { MemberProfile } from '@/types/profile';
 import { initProfile } from '@/types/profile';
 
-import {
-  likedUsersCount,
-  likedUsersStore,
-  routeFromSignUpStore,
-  unreadCountStore,
-  uploadingPictureStore,
-} from './index';
+import { dropLikedUser, likedUsersCount, likedUsersStore, replaceLikedUsers } from './index';
 
 describe('shared state cells', () => {
-  it('start at their defaults, keyed by their names', async () => {
-    const seen: Record<string, unknown> = {};
-    function Reader() {
-      seen.likedUsersStore = useAtomValue(likedUsersStore);
-      seen.likedUsersCount = useAtomValue(likedUsersCount);
-      seen.uploadingPictureStore = useAtomValue(uploadingPictureStore);
-      seen.routeFromSignUpStore = useAtomValue(routeFromSignUpStore);
-      seen.unreadCountStore = useAtomValue(unreadCountStore);
-      return null;
-    }
-    await render(
-      <Provider>
-        <Reader />
-      </Provider>,
-    );
-    expect(seen).toEqual({
-      likedUsersStore: [],
-      likedUsersCount: 0,
-      uploadingPictureStore: false,
-      routeFromSignUpStore: false,
-      unreadCountStore: 0,
-    });
-    const cells = [
-      likedUsersStore,
-      likedUsersCount,
-      uploadingPictureStore,
-      routeFromSignUpStore,
-      unreadCountStore,
-    ];
-    expect(cells.map((cell) => cell.debugLabel)).toEqual(Object.keys(seen));
-  });
-
-  it('redraws the count when the liked list is replaced', async () => {
-    let setLiked: (list: MemberProfile[]) => void = () => undefined;
+  it('redraws the count as fetched lists replace the likers and members leave them', async () => {
+    let write: { replace: (list: MemberProfile[]) => void; drop: (id: number) => void } | undefined;
     function Writer() {
-      const set = useSetAtom(likedUsersStore);
+      const replace = useSetAtom(replaceLikedUsers);
+      const drop = useSetAtom(dropLikedUser);
       useEffect(() => {
-        setLiked = set;
-      }, [set]);
+        write = { replace, drop };
+      }, [replace, drop]);
       return null;
     }
-    function Count() {
-      return <Text>count {useAtomValue(likedUsersCount)}</Text>;
+    function Likers() {
+      const ids = useAtomValue(likedUsersStore).map((member) => member.id);
+      return (
+        <Text>
+          count {useAtomValue(likedUsersCount)}: {ids.join(',')}
+        </Text>
+      );
     }
     await render(
       <Provider>
         <Writer />
-        <Count />
+        <Likers />
       </Provider>,
     );
-    expect(screen.getByText('count 0')).toBeTruthy();
+    expect(screen.getByText('count 0:')).toBeTruthy();
     const member = (id: number): MemberProfile => ({ ...initProfile, id, userId: id });
-    await act(async () => setLiked([member(1), member(2), member(3)]));
-    expect(screen.getByText('count 3')).toBeTruthy();
+    await act(async () => write!.replace([member(1), member(2), member(3)]));
+    expect(screen.getByText('count 3: 1,2,3')).toBeTruthy();
+    await act(async () => write!.drop(2));
+    expect(screen.getByText('count 2: 1,3')).toBeTruthy();
+    await act(async () => write!.drop(7));
+    expect(screen.getByText('count 2: 1,3')).toBeTruthy();
+    await act(async () => write!.replace([member(4)]));
+    expect(screen.getByText('count 1: 4')).toBeTruthy();
   });
 });
 

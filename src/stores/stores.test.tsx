@@ -8,7 +8,7 @@ import { setNetworkFetch } from '@/services/NetworkService';
 
 import { AppStoreProvider, appStore } from '.';
 import { AppState } from './AppState';
-import { Auth } from './Auth';
+import { Auth, emptyPicture } from './Auth';
 
 function respond(status: number, body: unknown): typeof fetch {
   return async () =>
@@ -32,6 +32,55 @@ describe('Auth login read', () => {
     expect(data).toMatchObject({ userId: 4, religion: 'hindu', createdAt: '' });
     expect(data.location).toBeUndefined();
     expect(data.pictures).toBeUndefined();
+  });
+});
+
+describe('Auth actions', () => {
+  const auth = () => {
+    const store = new Auth('http://127.0.0.1:1');
+    store.setLogin({ id: 1, fullName: 'Maya', email: 'a@b.c', token: 't', firebaseToken: 'f' });
+    store.setProfile({
+      ...store.data,
+      fullName: 'Maya',
+      personalityType: 'INTJ',
+      pictures: [{ ...emptyPicture(), url: 'p1' }],
+      avatar: { ...emptyPicture(), url: 'p1' },
+    });
+    store.setUsersLiked([store.data]);
+    return store;
+  };
+
+  it('merges a partial answer into the own profile and keeps the rest', () => {
+    const store = auth();
+    store.mergeProfile({ snoozeEnable: true });
+    expect(store.data).toMatchObject({ snoozeEnable: true, fullName: 'Maya' });
+  });
+
+  it('forgets the login and what a view of the member shows, leaving readable empties', () => {
+    const store = auth();
+    store.forgetMember();
+    expect(store.infoLogged).toBeUndefined();
+    expect(store.usersLiked).toEqual([]);
+    expect(store.data).toMatchObject({ fullName: '', personalityType: '', pictures: [] });
+    expect(store.data.avatar?.url).toBe('');
+  });
+
+  it('keeps the login of a rejected member but clears the rejected profile', () => {
+    const store = auth();
+    store.clearRejected();
+    expect(store.infoLogged?.token).toBe('t');
+    expect(store.data).toMatchObject({ rejected: true, fullName: '', personalityType: 'INTJ' });
+    expect(store.data.avatar?.url).toBe('');
+  });
+
+  it('fills the type gradients once and keeps a table placed earlier', () => {
+    const store = auth();
+    store.ensureGradients();
+    expect(Object.keys(store.gradients ?? {})).toHaveLength(16);
+    const own = { INTJ: { colors: ['#000000', '#111111'] as [string, string], title: 'x' } };
+    store.gradients = own;
+    store.ensureGradients();
+    expect(store.gradients).toBe(own);
   });
 });
 

@@ -351,3 +351,29 @@ describe('golden messages', () => {
     ).toMatch(/no conversation/);
   });
 });
+
+describe('a block', () => {
+  it('takes a new match out of both members’ matches and ends their conversation', async () => {
+    const matched = members[10]; // seeded as a new match of the demo account
+    const matchedToken = sessionFor(server, matched.userId);
+    expect(ids((await gql(server, MATCHES, {}, matchedToken)).data!.getMatches)).toContain(demo.id);
+    await gql(
+      server,
+      BLOCK,
+      { reportAndBlock: { blockId: demo.id, comment: ' ', reportType: 'block_and_report' } },
+      matchedToken,
+    );
+    expect(ids((await gql(server, MATCHES, {}, matchedToken)).data!.getMatches)).not.toContain(
+      demo.id,
+    );
+    expect(ids((await gql(server, MATCHES, {}, demoToken)).data!.getMatches)).not.toContain(
+      matched.id,
+    );
+    expect(server.store.areConnected(demo.id, matched.id)).toBe(false);
+    expect(server.store.reports.at(-1)).toMatchObject({
+      reporterProfileId: matched.id,
+      blockedProfileId: demo.id,
+      comment: ' ',
+    });
+  });
+});

@@ -1,4 +1,4 @@
-import type { TypeGradientEntry } from '@/stores/Auth';
+import type { TypeGradientEntry } from '@/constants/typeGradients';
 
 /** The two gradient colours of a type code, or the fallback pair when the map lacks that code. */
 export function typeColors(

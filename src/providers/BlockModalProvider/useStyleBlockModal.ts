@@ -71,11 +71,17 @@ export function useStyleBlockModal() {
         backgroundColor: colors.mandy,
       },
       label: { flex: 1, fontSize: Platform.SizeScale(16), color: colors.black },
-      comment: { marginBottom: Platform.SizeScale(8) },
+      comment: {
+        height: Platform.SizeScale(100),
+        borderRadius: Platform.SizeScale(16),
+        alignItems: 'stretch',
+        marginBottom: Platform.SizeScale(8),
+      },
       commentInput: {
-        minHeight: Platform.SizeScale(90),
+        height: '100%',
         textAlignVertical: 'top',
         fontSize: Platform.SizeScale(15),
+        paddingHorizontal: Platform.SizeScale(10),
       },
       submit: {
         marginTop: Platform.SizeScale(12),

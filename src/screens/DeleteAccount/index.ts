@@ -1,4 +1,2 @@
 export { DeleteAccountResultScreen } from './DeleteAccountResultScreen';
 export { PlantTreeScreen } from './PlantTreeScreen';
-export { ReasonDeleteModal } from './ReasonDeleteModal';
-export { useSignOutContext } from './useSignOutContext';

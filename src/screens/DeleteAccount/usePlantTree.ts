@@ -4,9 +4,9 @@ import { ROUTES, type RootStackParamList } from '@/routes';
 import { finishDeletion } from '@/services/signOut';
 import { REGEX_VALIDATE_EMAIL } from '@/utils/format';
 
-import { deletionVariables } from './reasons';
-import { useDeleteUser } from './useDeleteUser';
-import { useSignOutContext } from './useSignOutContext';
+import { deletionVariables } from '@/components/ReasonDeleteModal';
+import { useDeleteUser } from '@/hooks/useDeleteUser';
+import { useSignOutContext } from '@/hooks/useSignOutContext';
 
 export interface PlantTreeParams {
   deletionComment?: string;

@@ -1,7 +1,6 @@
-import { useMutation } from '@apollo/client/react';
 import { useState } from 'react';
 
-import { updateProfileQL } from '@/graphql/profile';
+import { useUpdateProfile } from '@/graphql/profileActions';
 import { useAppStore } from '@/hooks/useAppStore';
 
 // The placeholder profile holds a Date; a loaded one holds the server's text.
@@ -25,18 +24,15 @@ export function useEditBasicInfo(leave: () => void) {
     education: auth.data.education ?? '',
     description: auth.data.description ?? '',
   }));
-  const [update, { loading }] = useMutation(updateProfileQL);
+  const { updateProfile, saving: loading } = useUpdateProfile();
 
   const setField = (field: keyof BasicInfoForm) => (text: string) =>
     setForm((now) => ({ ...now, [field]: text }));
 
   const save = async () => {
     try {
-      const { data } = await update({
-        variables: { profileInput: { ...form, dateOfBirth: dateText(auth.data.dateOfBirth) } },
-      });
-      if (!data?.updateProfile) return;
-      auth.data = data.updateProfile;
+      const saved = await updateProfile({ ...form, dateOfBirth: dateText(auth.data.dateOfBirth) });
+      if (!saved) return;
       leave();
     } catch {
       // The form stays as the member left it.

@@ -1,9 +1,7 @@
-import { useMutation } from '@apollo/client/react';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect } from 'react';
 
-import { updateProfileQL } from '@/graphql/profile';
-import { useAppStore } from '@/hooks/useAppStore';
+import { useUpdateProfile } from '@/graphql/profileActions';
 import { usePermissions } from '@/hooks/usePermissions';
 import { useTranslate } from '@/hooks/useTranslate';
 import { onReturnToForeground } from '@/integrations/appForeground';
@@ -18,22 +16,19 @@ import { getCurrentLocation } from '@/utils/location';
  * then saves the device position in the profile and opens the tabs.
  */
 export function useEnableLocation(navigation: StackNavigationProp<RootStackParamList>) {
-  const { auth } = useAppStore();
   const { checkLocationPermission } = usePermissions();
-  const [updateProfile, { loading }] = useMutation(updateProfileQL);
+  const { updateProfile, saving: loading } = useUpdateProfile();
 
   const saveLocation = useCallback(
     async (location: DeviceLocation) => {
       try {
-        const { data } = await updateProfile({ variables: { profileInput: { location } } });
-        if (!data?.updateProfile) return;
-        auth.data = data.updateProfile;
+        if (!(await updateProfile({ location }))) return;
         navigation.replace(ROUTES.MAIN_TABS);
       } catch {
         // The screen stays; the next return to the app tries again.
       }
     },
-    [auth, navigation, updateProfile],
+    [navigation, updateProfile],
   );
 
   useEffect(

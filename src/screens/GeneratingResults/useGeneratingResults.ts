@@ -39,7 +39,7 @@ async function calculate(
       fetchPolicy: 'network-only',
     });
     const fields = data?.getProfiles;
-    if (fields) auth.data = { ...auth.data, ...fields };
+    if (fields) auth.mergeProfile(fields);
   } catch {
     // The type is stored already and the result is known: the page goes on all the same.
   }

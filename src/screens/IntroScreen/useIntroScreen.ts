@@ -2,7 +2,6 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useSetAtom } from 'jotai';
 import { useCallback, useEffect } from 'react';
 
-import { ensureTypeGradients } from '@/constants/typeGradients';
 import { useAppStore } from '@/hooks/useAppStore';
 import { ROUTES } from '@/routes';
 import type { RootStackParamList } from '@/routes';
@@ -15,7 +14,7 @@ export function useIntroScreen(navigation: StackNavigationProp<RootStackParamLis
   const setFromSignUp = useSetAtom(routeFromSignUpStore);
 
   useEffect(() => {
-    ensureTypeGradients(auth);
+    auth.ensureGradients();
   }, [auth]);
 
   const startTest = useCallback(async () => {

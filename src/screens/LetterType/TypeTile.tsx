@@ -5,7 +5,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Text, Touchable } from '@/components';
 import { IconTrelvane } from '@/components/Icon';
 import { useTranslate } from '@/hooks/useTranslate';
-import type { TypeGradientEntry } from '@/stores/Auth';
+import type { TypeGradientEntry } from '@/constants/typeGradients';
 import type { Gradient } from '@/theme';
 
 import { useStyleLetterType } from './useStyleLetterType';

@@ -1,10 +1,8 @@
-import { useMutation } from '@apollo/client/react';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useAtomValue } from 'jotai';
 import { useCallback, useRef, useState } from 'react';
 
-import { updateProfileQL } from '@/graphql/profile';
-import { useAppStore } from '@/hooks/useAppStore';
+import { useUpdateProfile } from '@/graphql/profileActions';
 import { useTranslate } from '@/hooks/useTranslate';
 import { showSystemAlert } from '@/integrations/alerts';
 import type { RootStackParamList } from '@/routes';
@@ -22,12 +20,11 @@ export function useLetterType(
   navigation: StackNavigationProp<RootStackParamList>,
   currentType: string | undefined,
 ) {
-  const { auth } = useAppStore();
   const t = useTranslate();
   const fromSignUp = useAtomValue(routeFromSignUpStore);
   const [selected, setSelected] = useState(currentType?.toUpperCase());
   const [joinMailingList, setJoinMailingList] = useState(false);
-  const [updateProfile, { loading: saving }] = useMutation(updateProfileQL);
+  const { updateProfile, saving } = useUpdateProfile();
   const { leadOn, locating } = useLeadOn(navigation);
   const busy = useRef(false);
 
@@ -44,8 +41,7 @@ export function useLetterType(
       const profileInput = fromSignUp
         ? { personalityType: selected, joinMailingList }
         : { personalityType: selected };
-      const { data } = await updateProfile({ variables: { profileInput } });
-      if (data?.updateProfile) auth.data = data.updateProfile;
+      await updateProfile(profileInput);
       if (currentType) navigation.goBack();
       else await leadOn();
     } catch (error) {
@@ -58,7 +54,6 @@ export function useLetterType(
       busy.current = false;
     }
   }, [
-    auth,
     currentType,
     fromSignUp,
     joinMailingList,

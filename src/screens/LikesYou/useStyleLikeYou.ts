@@ -13,6 +13,7 @@ export function useStyleLikeYou() {
     const dot = s(18);
     const styles = StyleSheet.create({
       root: { flex: 1, backgroundColor: colors.lightGray },
+      appBar: { backgroundColor: colors.lightGray },
       body: { flex: 1, justifyContent: 'center', backgroundColor: colors.lightGray },
       cover: { ...StyleSheet.absoluteFill, backgroundColor: colors.lightGray, zIndex: 2 },
       count: {

@@ -1,14 +1,12 @@
 import { useApolloClient } from '@apollo/client/react';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { runInAction } from 'mobx';
 import { useEffect, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { Keyboard } from 'react-native';
 
-import { APP_STORE_HYDRATE } from '@/constants/storage';
-import { ensureTypeGradients } from '@/constants/typeGradients';
-import { checkEmailQL, loginQL, reportLoginProblemQL } from '@/graphql/account';
-import { customerLogoutQL, getProfileQL } from '@/graphql/profile';
+import { checkEmailQL, reportLoginProblemQL } from '@/graphql/account';
+import { getProfileQL } from '@/graphql/profile';
+import { endSession, holdLogin, requestLogin } from '@/graphql/sessionActions';
 import { useHandleUpdateLocation } from '@/hooks/useHandleUpdateLocation';
 import { useTranslate } from '@/hooks/useTranslate';
 import { showSystemAlert } from '@/integrations/alerts';
@@ -20,7 +18,6 @@ import { isPageValueValid } from '@/components/PagedForm';
 import { appStore } from '@/stores';
 import type { LoginInfo, MemberProfile } from '@/types/profile';
 import { resolveStartRoute } from '@/utils/onboarding';
-import { addStore, deleteStore } from '@/utils/storage';
 import { messageOf } from '@/utils/errors';
 
 import {
@@ -86,11 +83,7 @@ export function useLogin({ navigation, route }: Props) {
         { text: t('app.alert.title.confirm'), onPress: leave },
       ]);
     }
-    client
-      .mutate({ mutation: customerLogoutQL, variables: { deviceId: login.token } })
-      .catch(() => undefined);
-    void deleteStore(APP_STORE_HYDRATE.APP_INFO_LOGGED);
-    void client.clearStore().catch(() => undefined);
+    void endSession(client, login.token);
     showSystemAlert('', t('app.login.alert.firebase.disabled', { err: code }), [
       { text: t('app.alert.title.confirm'), onPress: leave },
     ]);
@@ -104,12 +97,7 @@ export function useLogin({ navigation, route }: Props) {
     setSigningIn(true);
     let login: LoginInfo | undefined;
     try {
-      const { data } = await client.mutate({
-        mutation: loginQL,
-        variables: { email, password },
-        fetchPolicy: 'no-cache',
-      });
-      login = data?.customerLogin;
+      login = await requestLogin(client, email, password);
       if (!login) throw new Error(t('app.login.err.common'));
     } catch (error) {
       setSigningIn(false);
@@ -123,10 +111,7 @@ export function useLogin({ navigation, route }: Props) {
       return;
     }
     const held = login;
-    runInAction(() => {
-      auth.infoLogged = held;
-    });
-    void addStore(APP_STORE_HYDRATE.APP_INFO_LOGGED, held);
+    holdLogin(held);
     client
       .query({ query: getProfileQL, fetchPolicy: 'no-cache' })
       .then(({ data }) => data?.getProfiles && setProfile(data.getProfiles))
@@ -134,7 +119,7 @@ export function useLogin({ navigation, route }: Props) {
       .catch(() => undefined);
     try {
       await firebaseLoginWithCustomToken(held.firebaseToken);
-      ensureTypeGradients(auth);
+      auth.ensureGradients();
       setCloudSignedIn(true);
     } catch (error) {
       endLogin(held, error);

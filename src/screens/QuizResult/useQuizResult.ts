@@ -1,13 +1,12 @@
-import { useMutation, useQuery } from '@apollo/client/react';
+import { useQuery } from '@apollo/client/react';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useAtomValue } from 'jotai';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { BackHandler } from 'react-native';
 
-import { ensureTypeGradients } from '@/constants/typeGradients';
 import { getPersonalityGuidesQL } from '@/graphql/personality';
 import type { QuizResult } from '@/graphql/personality';
-import { updateProfileQL } from '@/graphql/profile';
+import { useUpdateProfile } from '@/graphql/profileActions';
 import { useAppStore } from '@/hooks/useAppStore';
 import { useTranslate } from '@/hooks/useTranslate';
 import { errorReports } from '@/integrations/errorReports';
@@ -31,7 +30,7 @@ export function useQuizResult(
   const t = useTranslate();
   const fromSignUp = useAtomValue(routeFromSignUpStore);
   const guides = useQuery(getPersonalityGuidesQL);
-  const [updateProfile] = useMutation(updateProfileQL);
+  const { updateProfile } = useUpdateProfile();
   const { shareResult } = useShareResult();
   const { leadOn, locating } = useLeadOn(navigation);
   const [joinMailingList, setJoinMailingList] = useState(false);
@@ -39,7 +38,7 @@ export function useQuizResult(
   const busy = useRef(false);
 
   useEffect(() => {
-    ensureTypeGradients(auth);
+    auth.ensureGradients();
   }, [auth]);
 
   useEffect(() => {
@@ -73,10 +72,7 @@ export function useQuizResult(
     setSaving(true);
     try {
       await logEvent(attributionEvent('lunavio_start_matching_pt'));
-      const { data } = await updateProfile({
-        variables: { profileInput: fromSignUp ? { joinMailingList } : {} },
-      });
-      if (data?.updateProfile) auth.data = data.updateProfile;
+      await updateProfile(fromSignUp ? { joinMailingList } : {});
       await leadOn();
     } catch (error) {
       errorReports.captureException(error, {

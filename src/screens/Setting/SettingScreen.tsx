@@ -5,7 +5,7 @@ import { AppBars, Button, Text, Touchable } from '@/components';
 import { switchThumb } from '@/components/MailingListRow/switchThumb';
 import { useTranslate } from '@/hooks/useTranslate';
 import type { RootStackParamList } from '@/routes';
-import { ReasonDeleteModal } from '@/screens/DeleteAccount';
+import { ReasonDeleteModal } from '@/components/ReasonDeleteModal';
 import { useTheme } from '@/theme';
 
 import { IncognitoModal } from './IncognitoModal';

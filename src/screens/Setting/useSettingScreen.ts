@@ -5,7 +5,7 @@ import { config } from '@/constants/config';
 import type { SnoozeTimeRow } from '@/constants';
 import { useAppStore } from '@/hooks/useAppStore';
 import { ROUTES, type RootStackParamList } from '@/routes';
-import { useSignOutContext } from '@/screens/DeleteAccount';
+import { useSignOutContext } from '@/hooks/useSignOutContext';
 import { finishDeletion, logOut } from '@/services/signOut';
 import { useLinking } from '@/utils/links';
 

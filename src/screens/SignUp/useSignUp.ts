@@ -1,5 +1,4 @@
 import { useApolloClient, useMutation } from '@apollo/client/react';
-import { runInAction } from 'mobx';
 import { useCallback, useState } from 'react';
 
 import { checkEmailQL, infoSignUpQL, type SignUpVariables } from '@/graphql/account';
@@ -80,9 +79,7 @@ export function useSignUp(
         return;
       }
       if (!profile) return;
-      runInAction(() => {
-        appStore.auth.data = profile;
-      });
+      appStore.auth.setProfile(profile);
       onFinished(profile.avatar?.url ?? '');
     },
     [onFinished, sendUpdateProfile, t],

@@ -1,13 +1,10 @@
 import { useApolloClient } from '@apollo/client/react';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { runInAction } from 'mobx';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { Keyboard } from 'react-native';
 
-import { APP_STORE_HYDRATE } from '@/constants/storage';
-import { ensureTypeGradients } from '@/constants/typeGradients';
-import { customerLogoutQL } from '@/graphql/profile';
+import { endSession, holdLogin } from '@/graphql/sessionActions';
 import { useDatePickerDialog } from '@/hooks/useDatePickerDialog';
 import { useHandleUpdateLocation } from '@/hooks/useHandleUpdateLocation';
 import { useTranslate } from '@/hooks/useTranslate';
@@ -20,7 +17,6 @@ import { attributionEvent, logEvent } from '@/services/attribution';
 import type { PickedPhoto } from '@/services/photoUpload';
 import { appStore } from '@/stores';
 import { initProfile } from '@/types/profile';
-import { addStore, deleteStore } from '@/utils/storage';
 
 import { isBuddhistCalendarLocale } from './deviceCalendar';
 import { isPageValueValid } from '@/components/PagedForm';
@@ -76,7 +72,7 @@ export function useSignUpScreen({ navigation, route }: Props) {
   useEffect(() => {
     if (opened.current) return;
     opened.current = true;
-    ensureTypeGradients(auth);
+    auth.ensureGradients();
     // A rejected member is sent back here with the profile emptied: only a new photo is asked.
     if (auth.infoLogged && auth.data.rejected && !auth.data.fullName) {
       setIndexPager(SIGN_UP_PAGE.AVATAR);
@@ -98,8 +94,7 @@ export function useSignUpScreen({ navigation, route }: Props) {
         dateOfBirth: dateOfBirthValue(dateOfBirth),
       });
       Keyboard.dismiss();
-      auth.infoLogged = login;
-      void addStore(APP_STORE_HYDRATE.APP_INFO_LOGGED, login);
+      holdLogin(login);
       try {
         await firebaseLoginWithCustomToken(login.firebaseToken);
       } catch (error) {
@@ -156,18 +151,11 @@ export function useSignUpScreen({ navigation, route }: Props) {
 
   const abandon = () => {
     const token = auth.infoLogged?.token ?? '';
-    client
-      .mutate({ mutation: customerLogoutQL, variables: { deviceId: token } })
-      .catch(() => undefined);
-    client
-      .clearStore()
+    endSession(client, token)
       .then(async () => {
-        runInAction(() => {
-          auth.infoLogged = undefined;
-          auth.usersLiked = [];
-          auth.data = initProfile;
-        });
-        await deleteStore(APP_STORE_HYDRATE.APP_INFO_LOGGED);
+        auth.setLogin(undefined);
+        auth.setUsersLiked([]);
+        auth.setProfile(initProfile);
         await firebaseLogout();
       })
       .catch(() => undefined);

@@ -15,7 +15,7 @@ export function useSnoozeMode() {
   const cancelSnooze = useCallback(async () => {
     try {
       const { data } = await update({ variables: { profileInput: { snoozeEnable: false } } });
-      if (data?.updateProfile) auth.data = { ...auth.data, ...data.updateProfile };
+      if (data?.updateProfile) auth.mergeProfile(data.updateProfile);
     } catch {
       // The button comes back and the member can try again.
     }

@@ -3,7 +3,6 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef } from 'react';
 import { ActivityIndicator, StatusBar, View } from 'react-native';
 
-import { ensureTypeGradients } from '@/constants/typeGradients';
 import { useAppStore } from '@/hooks/useAppStore';
 import { useHandleUpdateLocation } from '@/hooks/useHandleUpdateLocation';
 import type { RootStackParamList } from '@/routes';
@@ -25,7 +24,7 @@ export function SplashScreen({ navigation }: Props) {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    ensureTypeGradients(auth);
+    auth.ensureGradients();
     void startUp({ appState, auth, client, navigation, getLocationPermission });
   }, [appState, auth, client, navigation, getLocationPermission]);
 

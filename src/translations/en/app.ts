@@ -16,6 +16,11 @@ export const appMessages: Readonly<Record<string, string>> = {
   'app.a11y.tab.my_profile': 'My profile',
   'app.a11y.tab.discover': 'Discover',
   'app.a11y.tab.messages': 'Messages',
+  'app.a11y.chat.send': 'Send message',
+  'app.a11y.chat.more_actions': 'More actions',
+  'app.a11y.chat.partner_profile': 'Open {name}’s profile',
+  'app.a11y.chat.read': 'Read',
+  'app.a11y.chat.sent': 'Sent',
   'app.a11y.tutorial.picture_1':
     'Meet your type. Every profile shows a personality type and how well it fits with yours.',
   'app.a11y.tutorial.picture_2':

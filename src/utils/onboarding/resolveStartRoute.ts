@@ -20,7 +20,7 @@ export async function resolveStartRoute(
   getLocationPermission: () => void,
 ): Promise<void> {
   const step = getStepMissing(SIGN_UP_PAGE_KEYS, profile, REQUIRED_PROFILE_FIELDS);
-  appStore.auth.data = profile;
+  appStore.auth.setProfile(profile);
 
   if (step !== -1) {
     navigation.replace(ROUTES.SIGN_UP, { step });

@@ -17,7 +17,7 @@ import { ROUTES, type RootStackParamList } from '@/routes';
 import { COLORS } from '@/theme';
 
 import { deletionVariables } from './reasons';
-import { useDeleteUser } from './useDeleteUser';
+import { useDeleteUser } from '@/hooks/useDeleteUser';
 import { useReasonDelete } from './useReasonDelete';
 import { useStyleReasonDelete } from './useStyleReasonDelete';
 

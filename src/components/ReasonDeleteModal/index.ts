@@ -1,0 +1,3 @@
+export { ReasonDeleteModal } from './ReasonDeleteModal';
+export { DeleteReason, deletionVariables } from './reasons';
+export type { ReasonRow } from './reasons';

@@ -1,0 +1,129 @@
+import { useCallback, useState, type ReactNode } from 'react';
+import { FlatList, Keyboard, Pressable, View } from 'react-native';
+import type { ListRenderItem } from 'react-native';
+import { LinearGradient } from 'expo-linear-gradient';
+
+import { ICONS, IconTrelvane } from '@/components/Icon';
+import { Touchable } from '@/components/Text';
+import { useTranslate } from '@/hooks/useTranslate';
+import { COLORS } from '@/theme';
+
+import { ChatComposer } from '../ChatComposer';
+import type { ShownMessage } from '../chatRules';
+import { startsDay } from './dayLabels';
+import { MessageItem } from './MessageItem';
+import { newMessageId } from './messageId';
+import { useStyleChatView } from './useStyleChatView';
+
+/** A message as the member wrote it, before the screen gives it a time and a sender. */
+export interface ComposedMessage {
+  _id: string;
+  text: string;
+}
+
+export interface ChatViewProps {
+  /** Newest first. */
+  messages: ShownMessage[];
+  ownUserId: number;
+  partnerName: string;
+  onSend: (messages: ComposedMessage[]) => void;
+  /** Drawn in place of the list while it is empty. */
+  renderEmpty?: () => ReactNode;
+  disableComposer: boolean;
+  golden: boolean;
+  /** Space under the input bar. */
+  bottomOffset: number;
+}
+
+const GOLDEN_SEND = [COLORS.RAZZMATAZZ, COLORS.MANHATTAN, COLORS.ASTRA] as const;
+const GOLDEN_SEND_STOPS = [0, 0.44, 1] as const;
+const GOLDEN_SEND_START = { x: 0.4, y: 0 } as const;
+const GOLDEN_SEND_END = { x: 0.9, y: 1 } as const;
+
+const keyOf = (message: ShownMessage) => `${'system' in message ? 'notice' : 'm'}-${message._id}`;
+
+/** The conversation, newest at the bottom, over the input bar. */
+export function ChatView({
+  messages,
+  ownUserId,
+  partnerName,
+  onSend,
+  renderEmpty,
+  disableComposer,
+  golden,
+  bottomOffset,
+}: ChatViewProps) {
+  const styles = useStyleChatView();
+  const t = useTranslate();
+  const [text, setText] = useState('');
+  const canSend = !disableComposer && text.trim() !== '';
+
+  const send = () => {
+    if (!canSend) return;
+    onSend([{ _id: newMessageId(ownUserId), text: text.trim() }]);
+    setText('');
+  };
+
+  const renderItem = useCallback<ListRenderItem<ShownMessage>>(
+    ({ item, index }) => (
+      <MessageItem
+        message={item}
+        ownUserId={ownUserId}
+        withDay={startsDay(messages, index)}
+        partnerName={partnerName}
+      />
+    ),
+    [messages, ownUserId, partnerName],
+  );
+
+  const sendFace = <IconTrelvane name={ICONS.SEND} style={styles.sendGlyph} />;
+
+  return (
+    <View style={styles.root}>
+      {messages.length === 0 && renderEmpty ? (
+        <Pressable style={styles.list} onPress={Keyboard.dismiss} accessible={false}>
+          {renderEmpty()}
+        </Pressable>
+      ) : (
+        <FlatList
+          inverted
+          style={styles.list}
+          contentContainerStyle={styles.listContent}
+          data={messages}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          keyboardShouldPersistTaps="never"
+          keyboardDismissMode="on-drag"
+          onTouchStart={Keyboard.dismiss}
+          testID="chat-messages"
+        />
+      )}
+      <View style={[styles.inputBar, { paddingBottom: bottomOffset }]}>
+        <ChatComposer text={text} onTextChanged={setText} disableComposer={disableComposer} />
+        <Touchable
+          style={[styles.send, !canSend && styles.sendOff]}
+          onPress={send}
+          disabled={!canSend}
+          testID="chat-send"
+          accessibilityRole="button"
+          accessibilityLabel={t('app.a11y.chat.send')}
+          accessibilityState={{ disabled: !canSend }}
+        >
+          {golden ? (
+            <LinearGradient
+              colors={GOLDEN_SEND}
+              locations={GOLDEN_SEND_STOPS}
+              start={GOLDEN_SEND_START}
+              end={GOLDEN_SEND_END}
+              style={styles.sendFill}
+            >
+              {sendFace}
+            </LinearGradient>
+          ) : (
+            <View style={[styles.sendFill, styles.sendPlain]}>{sendFace}</View>
+          )}
+        </Touchable>
+      </View>
+    </View>
+  );
+}

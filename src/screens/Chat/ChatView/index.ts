@@ -1,0 +1,2 @@
+export { ChatView } from './ChatView';
+export type { ChatViewProps, ComposedMessage } from './ChatView';
