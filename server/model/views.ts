@@ -112,10 +112,24 @@ export function ownProfileView(store: Store, profile: Profile, url: UrlMaker) {
   };
 }
 
-/** Another member as the viewer sees them: with the match score, without private fields. */
+// Two decimals of a degree are about a kilometre: enough for a distance in whole miles, too
+// coarse to find someone's door.
+const COARSE = 100;
+const coarse = (degrees: number) => Math.round(degrees * COARSE) / COARSE;
+
+/**
+ * Another member as the viewer sees them: with the match score, without private fields, and
+ * with a position rounded so that their exact coordinates never leave the server.
+ */
 export function otherProfileView(store: Store, viewer: Profile, profile: Profile, url: UrlMaker) {
+  const fields = commonFields(store, profile, url);
   return {
-    ...commonFields(store, profile, url),
+    ...fields,
+    location: fields.location && {
+      city: fields.location.city,
+      latitude: coarse(fields.location.latitude),
+      longitude: coarse(fields.location.longitude),
+    },
     rejected: null,
     joinMailingList: null,
     phoneNumberVerified: null,

@@ -36,14 +36,13 @@ export async function likeUser(client: Client, receiverId: number): Promise<Like
   return data.likeUser;
 }
 
-/**
- * Settles once the server has answered; never rejects, since a lost dislike only shows the member
- * again in a later deck.
- */
+/** Sends the dislike; rejects when the server refuses it. */
 export async function dislikeUser(client: Client, receiverId: number): Promise<void> {
-  await client
-    .mutate({ mutation: disLikeUserQL, variables: { receiverId } })
-    .catch(() => undefined);
+  const { data } = await client.mutate({ mutation: disLikeUserQL, variables: { receiverId } });
+  // A refusal that comes back as an answer is a failure like any other.
+  if (!data?.dislikeUser?.success) {
+    throw new Error(data?.dislikeUser?.message || 'DislikeUser was refused');
+  }
 }
 
 /** Fire and forget: an unread memo notification changes nothing for the member. */

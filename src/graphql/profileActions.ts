@@ -1,11 +1,17 @@
 import type { ApolloClient } from '@apollo/client';
-import { useMutation, useQuery } from '@apollo/client/react';
-import { useCallback } from 'react';
+import { useApolloClient, useMutation, useQuery } from '@apollo/client/react';
+import { useCallback, useMemo } from 'react';
 
 import { appStore, type Auth } from '@/stores';
-import type { MemberProfile, ProfileInput } from '@/types/profile';
+import type { MemberProfile, Picture, ProfileInput, ResultMessage } from '@/types/profile';
 
+import { updateProfilePictureQL } from './account';
 import { getProfileQL, updateProfileQL } from './profile';
+import {
+  createProfilePromptAnswerQL,
+  deleteProfilePromptAnswerQL,
+  getProfilePromptQuestionsQL,
+} from './prompts';
 
 /**
  * The own profile as the server last answered it, through the cache (a cached answer shows at
@@ -55,4 +61,62 @@ export function useUpdateProfile() {
     [mutate],
   );
   return { updateProfile, saving: loading };
+}
+
+/** An answer that says it failed is a failure, with the server's text. */
+export function requireSuccess(result: ResultMessage | null | undefined): ResultMessage {
+  if (!result?.success) throw new Error(result?.message || 'The request failed');
+  return result;
+}
+
+/** The changes of the own profile that the profile editor and its screens make. */
+export function useProfileActions() {
+  const client = useApolloClient();
+
+  return useMemo(
+    () => ({
+      /** Asks the server for the own profile and keeps the answer as the own profile. */
+      async fetchOwnProfile(auth: Auth = appStore.auth): Promise<MemberProfile | undefined> {
+        const sentFor = auth.infoLogged?.token;
+        const { data } = await client.query({ query: getProfileQL, fetchPolicy: 'no-cache' });
+        return keepAnswer(data?.getProfiles, sentFor, auth);
+      },
+      updateOwnProfile: (profileInput: ProfileInput) => updateOwnProfile(client, profileInput),
+      /** Makes the picture the profile photo, here and on the server. */
+      async makeProfilePhoto(
+        picture: Pick<Picture, 'id' | 'url'>,
+        auth: Auth = appStore.auth,
+      ): Promise<void> {
+        const { data } = await client.mutate({
+          mutation: updateProfilePictureQL,
+          variables: { id: picture.id },
+        });
+        requireSuccess(data?.updateProfilePicture);
+        const avatar = auth.data.avatar ?? { contentType: '', signedId: '', profile: true };
+        auth.mergeProfile({ avatar: { ...avatar, id: picture.id, url: picture.url } });
+      },
+      async fetchPromptQuestions() {
+        const { data } = await client.query({
+          query: getProfilePromptQuestionsQL,
+          fetchPolicy: 'no-cache',
+        });
+        return data?.getProfilePromptQuestions ?? [];
+      },
+      async createPromptAnswer(questionId: number, answer: string): Promise<void> {
+        const { data } = await client.mutate({
+          mutation: createProfilePromptAnswerQL,
+          variables: { questionId, answer },
+        });
+        requireSuccess(data?.createProfilePromptAnswer);
+      },
+      async deletePromptAnswer(answerId: number): Promise<void> {
+        const { data } = await client.mutate({
+          mutation: deleteProfilePromptAnswerQL,
+          variables: { answerId },
+        });
+        requireSuccess(data?.deleteProfilePromptAnswer);
+      },
+    }),
+    [client],
+  );
 }

@@ -33,9 +33,17 @@ export function holdLogin(login: LoginInfo): void {
 /**
  * Ends the login on this device: tells the server without waiting (its answer changes nothing
  * here, so a failure is ignored), forgets the stored login and empties the GraphQL cache.
+ * `bearer` is the login's token when the request must carry it although the login is forgotten
+ * before the request leaves (the log-out).
  */
-export async function endSession(client: Client, deviceId: string): Promise<void> {
-  client.mutate({ mutation: customerLogoutQL, variables: { deviceId } }).catch(() => undefined);
+export async function endSession(client: Client, deviceId: string, bearer?: string): Promise<void> {
+  client
+    .mutate({
+      mutation: customerLogoutQL,
+      variables: { deviceId },
+      context: bearer ? { headers: { authorization: `Bearer ${bearer}` } } : undefined,
+    })
+    .catch(() => undefined);
   const forgotten = deleteStore(APP_STORE_HYDRATE.APP_INFO_LOGGED);
   await client.clearStore().catch(() => undefined);
   await forgotten;

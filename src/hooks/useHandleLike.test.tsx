@@ -2,6 +2,7 @@ import { ApolloProvider } from '@apollo/client/react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
+import * as alerts from '@/integrations/alerts';
 import { MatchModalProvider } from '@/providers/MatchModalProvider';
 import * as attribution from '@/services/attribution';
 import { NavigationService } from '@/services/NavigationService';
@@ -78,8 +79,10 @@ it('a like without a match tells the caller at once and opens no dialog', async 
 it.each<[string, Answer]>([
   ['a failed request', new Error('offline')],
   ['an answer with success false', answer(true, false)],
-])('%s shows no dialog and reports no outcome', async (_case, reply) => {
+])('%s tells the member, shows no dialog and reports no outcome', async (_case, reply) => {
+  const alert = jest.spyOn(alerts, 'showSystemAlert').mockImplementation(() => undefined);
   const { cb } = await like(reply);
+  expect(alert).toHaveBeenCalledWith('', expect.stringMatching(/technical difficulties/));
   expect(cb).not.toHaveBeenCalled();
   expect(screen.queryByTestId('match-modal')).toBeNull();
   expect(screen.getByText('idle')).toBeTruthy();

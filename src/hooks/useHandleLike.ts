@@ -2,6 +2,7 @@ import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useRef, useState, type RefObject } from 'react';
 
 import { likeUser } from '@/graphql/discoveryActions';
+import { showSystemAlert } from '@/integrations/alerts';
 import { ROUTES } from '@/routes';
 import { NavigationService } from '@/services/NavigationService';
 import { TapProfile, type MemberProfile } from '@/types/profile';
@@ -9,6 +10,10 @@ import { TapProfile, type MemberProfile } from '@/types/profile';
 import { useAppStore } from './useAppStore';
 import { useChat } from './useChat';
 import { useMatchModal } from './useMatchModal';
+import { useTranslate } from './useTranslate';
+
+/** The text a member reads when a like did not reach the server. */
+export const LIKE_FAILED_MESSAGE = 'app.alert.title.err';
 
 /** How long after "Maybe Later" the caller hears of it, so the dialog has gone. */
 export const LATER_OUTCOME_DELAY = 600;
@@ -24,18 +29,21 @@ export interface HandleLikeOptions {
 /**
  * The one way to like a member. A like of someone who liked this member first is a match: the
  * match dialog opens, and its buttons write the pair's threads and open the chat, or lead a
- * member without a verified phone number to the verification.
+ * member without a verified phone number to the verification. A like that fails is told to the
+ * member.
  */
 export function useHandleLike({ profile, cb, profileRef }: HandleLikeOptions) {
   const client = useApolloClient();
   const { auth } = useAppStore();
   const matchModal = useMatchModal();
   const { createThreadChat } = useChat();
+  const t = useTranslate();
   const [loadingLike, setLoadingLike] = useState(false);
   // The outcome goes to the caller's latest callback, also when the answer comes late.
   const outcome = useRef(cb);
   outcome.current = cb;
 
+  /** Settles once the server has answered the like (or refused it); never rejects. */
   const handleLike = useCallback(async () => {
     const liked = profile;
     if (!liked?.id) return;
@@ -45,6 +53,7 @@ export function useHandleLike({ profile, cb, profileRef }: HandleLikeOptions) {
     try {
       isMatch = (await likeUser(client, liked.id)).isLikeBefore === true;
     } catch {
+      showSystemAlert('', t(LIKE_FAILED_MESSAGE));
       return;
     } finally {
       setLoadingLike(false);
@@ -80,7 +89,7 @@ export function useHandleLike({ profile, cb, profileRef }: HandleLikeOptions) {
       userProfile: liked,
       cb: myProfile.phoneNumberVerified ? chatHandler : verifyHandler,
     });
-  }, [auth, client, createThreadChat, matchModal, profile, profileRef]);
+  }, [auth, client, createThreadChat, matchModal, profile, profileRef, t]);
 
   return { handleLike, loadingLike };
 }

@@ -6,6 +6,9 @@ export { DeleteAccountResultScreen, PlantTreeScreen } from '@/screens/DeleteAcco
 export { EditBasicInfoScreen } from '@/screens/EditBasicInfo';
 export { EditHeightScreen } from '@/screens/EditHeight';
 export { EditMyInfoScreen } from '@/screens/EditMyInfo';
+export { EditProfileAnswerScreen } from '@/screens/EditProfileAnswer';
+export { EditProfileQuestionScreen } from '@/screens/EditProfileQuestion';
+export { EditScreen } from '@/screens/EditProfile';
 export { ChatScreen } from '@/screens/Chat';
 export { EnableLocationScreen } from '@/screens/EnableLocation';
 export {

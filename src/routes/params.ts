@@ -1,6 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { ChatData, ChatListItem } from '@/types/chatList';
+import type { ProfilePromptQuestion } from '@/types/profile';
 import type { QuizResult, QuizVariables } from '@/types/personality';
 
 import type { StackRouteName, TabRouteName } from './names';
@@ -45,7 +46,7 @@ interface StackParams {
     | undefined;
   DeleteAccountResult: { isDeleteSuccess?: boolean; emailExist?: boolean } | undefined;
   ContactUsScreen: undefined;
-  EditProfileAnswer: { profileQuestion?: unknown } | undefined;
+  EditProfileAnswer: { profileQuestion: ProfilePromptQuestion };
   EditProfileQuestion: undefined;
   VerifyMain: undefined;
   VerifyOTP: { phoneNumber?: string } | undefined;

@@ -2,12 +2,12 @@ import type { ApolloClient } from '@apollo/client';
 import type { createStore } from 'jotai';
 
 import { APP_STORE_HYDRATE } from '@/constants/storage';
-import { customerLogoutQL } from '@/graphql/profile';
+import { endSession } from '@/graphql/sessionActions';
 import { firebaseLogout } from '@/integrations/cloudAuth';
 import { pushMessaging } from '@/integrations/pushMessaging';
 import { ROUTES } from '@/routes';
 import {
-  likedUsersStore,
+  replaceLikedUsers,
   routeFromSignUpStore,
   unreadCountStore,
   uploadingPictureStore,
@@ -49,7 +49,7 @@ export async function clearSignedInData({ client, cells }: SignOutContext): Prom
   clearAuthData();
   deleteStore([APP_STORE_HYDRATE.APP_INFO_LOGGED, APP_STORE_HYDRATE.APP_UNREAD_INACTIVE]);
   void clearAllNotifications().catch(() => undefined);
-  cells.set(likedUsersStore, []);
+  cells.set(replaceLikedUsers, []);
   cells.set(unreadCountStore, 0);
   cells.set(uploadingPictureStore, false);
   cells.set(routeFromSignUpStore, false);
@@ -75,16 +75,10 @@ export async function logOut(context: SignOutContext): Promise<void> {
   const { client, store = appStore } = context;
   const token = store.auth.infoLogged?.token;
   const deviceId = await knownDeviceToken();
-  client
-    .mutate({
-      mutation: customerLogoutQL,
-      variables: { deviceId },
-      // The login is forgotten before the request leaves: it carries its bearer itself.
-      context: token ? { headers: { authorization: `Bearer ${token}` } } : undefined,
-    })
-    .catch(() => undefined);
+  const ended = endSession(client, deviceId, token);
   NavigationService.resetStack(ROUTES.WELCOME);
   await clearSignedInData(context);
+  await ended;
   await firebaseLogout();
 }
 

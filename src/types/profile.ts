@@ -253,3 +253,13 @@ export const initNotification: GoldenMessageSender = {
   sender_personality_type: '',
   sender_thumbnail: '',
 };
+
+/** One question of the server's list of profile prompts. */
+export interface ProfilePromptQuestion {
+  /** Message key of the question's text. */
+  key: string;
+  /** The question's id, sent as questionId. */
+  number: number;
+  /** The member has already answered this question. */
+  selected: boolean;
+}

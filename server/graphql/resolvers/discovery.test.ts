@@ -61,6 +61,26 @@ describe('the deck', () => {
     expect(ids(again.data!.getPotentialMatch)).not.toContain(hidden.id);
   });
 
+  it('gives other members’ positions rounded to two decimals, never their exact coordinates', async () => {
+    const other = members.find((member) => member.location)!;
+    other.location = { ...other.location!, latitude: 51.507351, longitude: -0.127758 };
+    const deck = (
+      await gql(
+        server,
+        `query GetPotentialMatch { getPotentialMatch { id location { latitude longitude } } }`,
+        {},
+        demoToken,
+      )
+    ).data!.getPotentialMatch as unknown as {
+      id: number;
+      location: { latitude: number; longitude: number };
+    }[];
+    expect(deck.find((entry) => entry.id === other.id)?.location).toEqual({
+      latitude: 51.51,
+      longitude: -0.13,
+    });
+  });
+
   it('follows the saved preference', async () => {
     await gql(
       server,

@@ -116,6 +116,23 @@ describe('direct upload', () => {
     expect(server.store.profileOfUser(server.seed!.demo.userId)!.pictures).toHaveLength(before);
   });
 
+  it('holds at most six pictures', async () => {
+    const signedIds: string[] = [];
+    for (let i = 0; i < 7; i += 1)
+      signedIds.push((await upload(Buffer.from(`photo ${i}`))).signedId);
+    const refused = await gql(
+      server,
+      UPDATE_FULL,
+      { profileInput: { pictures: signedIds } },
+      token,
+    );
+    expect(refused.errors?.[0].message).toMatch(/more than 6/);
+    const six = signedIds.slice(0, 6);
+    const saved = await gql(server, UPDATE_FULL, { profileInput: { pictures: six } }, token);
+    const pictures = saved.data!.updateProfile.pictures as unknown as { signedId: string }[];
+    expect(pictures.map((picture) => picture.signedId)).toEqual(six);
+  });
+
   it('refuses slots it cannot keep and uploads of other members', async () => {
     const tooBig = await gql(
       server,
@@ -361,6 +378,20 @@ describe('prompts', () => {
     expect(
       (await gql(server, CREATE, { questionId: 13, answer: 'x' }, token)).errors?.[0].message,
     ).toMatch(/not found/);
+  });
+
+  it('holds at most three answers, while an answered question can still be answered anew', async () => {
+    await gql(server, CREATE, { questionId: 4, answer: 'third' }, token);
+    const fourth = await gql(server, CREATE, { questionId: 5, answer: 'fourth' }, token);
+    expect(fourth.errors?.[0].message).toMatch(/more than 3 prompt answers/);
+    const again = await gql(server, CREATE, { questionId: 4, answer: 'changed' }, token);
+    expect(again.data!.createProfilePromptAnswer.success).toBe(true);
+    const prompts = server.store.profileOfUser(server.seed!.demo.userId)!.prompts;
+    expect(prompts.map((prompt) => [prompt.questionNumber, prompt.answer])).toEqual([
+      [1, expect.any(String)],
+      [8, expect.any(String)],
+      [4, 'changed'],
+    ]);
   });
 });
 

@@ -41,6 +41,10 @@ const SNOOZE_HOURS: Record<string, number | null> = {
 };
 
 const PROMPT_COUNT = 12;
+/** The most prompt answers a profile shows. */
+export const PROMPT_ANSWER_LIMIT = 3;
+/** The most pictures a profile holds. */
+export const PICTURE_COUNT_LIMIT = 6;
 const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const PHONE_PATTERN = /^\+\d{4,18}$/;
 
@@ -108,6 +112,9 @@ const FLAG_FIELDS = [
 function resolvePictures(ctx: ServerContext, profile: Profile, signedIds: (string | null)[]) {
   const pictures: StoredPicture[] = [];
   const seen = new Set<string>();
+  if (new Set(signedIds).size > PICTURE_COUNT_LIMIT) {
+    throw refusal(`Validation failed: Pictures can not be more than ${PICTURE_COUNT_LIMIT}`);
+  }
   for (const signedId of signedIds) {
     if (!signedId) throw refusal('Validation failed: Pictures are invalid');
     if (seen.has(signedId)) continue;
@@ -407,7 +414,11 @@ export const profileResolvers = {
       checkLength('promptAnswer', args.answer);
       const existing = profile.prompts.find((prompt) => prompt.questionNumber === args.questionId);
       if (existing) existing.answer = args.answer;
-      else {
+      else if (profile.prompts.length >= PROMPT_ANSWER_LIMIT) {
+        throw refusal(
+          `Validation failed: Profile can not have more than ${PROMPT_ANSWER_LIMIT} prompt answers`,
+        );
+      } else {
         profile.prompts.push({
           answerId: ctx.store.nextPromptId(),
           questionNumber: args.questionId,

@@ -9,6 +9,7 @@ import type { FilterModalValue } from '@/providers/contexts/FilterModalContext';
 import { DIALOG_CLOSE_DELAY } from '@/providers/shared/constants';
 import type { DialogControls } from '@/providers/shared/createDialogService';
 import { setStatusBarColor } from '@/providers/shared/statusBarColor';
+import { onSignOut } from '@/services/signOut';
 import type { LoginInfo } from '@/types/profile';
 
 import {
@@ -55,6 +56,15 @@ export function useFilterModalValue(controls: DialogControls<HeldPreference>): F
       { fireImmediately: true },
     );
   }, [auth, client, held]);
+
+  // At sign-out the next account on the device starts from the defaults, not from these.
+  useEffect(
+    () =>
+      onSignOut(() =>
+        runInAction(() => Object.assign(held, { ...DEFAULT_HELD_PREFERENCE, types: [] })),
+      ),
+    [held],
+  );
 
   const pauses = useRef(new Set<ReturnType<typeof setTimeout>>());
   useEffect(() => {

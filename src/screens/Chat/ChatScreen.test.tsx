@@ -166,6 +166,38 @@ describe('a new conversation', () => {
   });
 });
 
+describe('sending', () => {
+  it('keeps a stored message as sent when the steps after it fail', async () => {
+    mockReview.requestInAppReview.mockRejectedValueOnce(new Error('no store'));
+    const server = await openChat(true, {
+      StartedChat: () => {
+        throw new Error('offline');
+      },
+    });
+    await type('Still sent');
+    expect(await screen.findByText('Still sent')).toBeTruthy();
+    await waitFor(() => expect(server.named('TriggerMessageNotification')).toHaveLength(1));
+    expect(showSystemAlert).not.toHaveBeenCalled();
+    await waitFor(async () =>
+      expect((await copy(41, ME)).map((entry) => entry.text)).toEqual(['Still sent']),
+    );
+  });
+
+  it.each([
+    ['a very long text', 'x'.repeat(10_000)],
+    ['emoji', 'Coffee? ☕️👩🏽‍💻🎉'],
+    ['right-to-left text', 'مرحبا، كيف حالك؟'],
+    ['markup', '<b>bold</b> <script>alert(1)</script> &amp; [link](http://x)'],
+  ])('stores and draws %s as it was typed', async (_case, text) => {
+    await openChat(false);
+    await type(text);
+    expect((await screen.findAllByText(text)).length).toBeGreaterThan(0);
+    await waitFor(async () =>
+      expect((await copy(41, ME)).map((entry) => entry.text)).toEqual([text]),
+    );
+  });
+});
+
 describe('an existing conversation', () => {
   it('counts as matched without a thread, marks it seen and the partner’s messages read, and ticks the own ones', async () => {
     await storeMessage({

@@ -208,14 +208,19 @@ export function useChatScreen(partner: MemberProfile, isNewChat: boolean) {
     await logEvent(attributionEvent('lunavio_send_message'));
     chat.sendNewMessage({ message, sender: me, receiver: partner });
     chat.sendNewMessage({ message, sender: partner, receiver: me });
+    // The message is stored by now: what follows may fail without the send counting as failed,
+    // so the member is never asked to send it again.
+    const report = (error: unknown) => reportChatFailure(error, me.userId, auth.infoLogged);
     try {
       if (isNew) {
         client
           .mutate({ mutation: STARTED_CHAT, variables: { receiverId: Number(partner.id) } })
-          .catch((error: unknown) => reportChatFailure(error, me.userId, auth.infoLogged));
+          .catch(report);
         setIsNew(false);
       }
-      if (review.inappReviewAvaliable && review.isInappReview) void review.requestInAppReview();
+      if (review.inappReviewAvaliable && review.isInappReview) {
+        Promise.resolve().then(review.requestInAppReview).catch(report);
+      }
       client
         .mutate({
           mutation: triggerMessageNotificationQL,
@@ -227,13 +232,10 @@ export function useChatScreen(partner: MemberProfile, isNewChat: boolean) {
           },
         })
         .catch(ignore);
-      setShown((list) => [message, ...list]);
     } catch (error) {
-      showSystemAlert('', t('app.send_message.failed', { err: errorText(error) }), [
-        { text: 'confirm' },
-      ]);
-      reportChatFailure(error, me.userId, auth.infoLogged);
+      report(error);
     }
+    setShown((list) => [message, ...list]);
   };
 
   const openProfile = () => profileSheet.show({ profileInfo: partner });

@@ -11,7 +11,7 @@ import { initProfile } from '@/types/profile';
 import { recordingClient, renderTabs, type SentOperation } from '@/test/renderTab';
 
 import { HomeScreen } from './HomeScreen';
-import { notificationIdOf } from './useHomeScreen';
+import { notificationIdOf, registerDeviceToken } from './useHomeScreen';
 
 jest.mock('@/hooks/useBadge', () => ({ useUnreadWatcher: jest.fn() }));
 
@@ -112,6 +112,19 @@ describe('on mount', () => {
     arrange();
     const { sent } = await showHome();
     expect(deviceUpdates(sent)).toEqual([]);
+  });
+
+  it.each<[string, boolean, () => Promise<string>, string[]]>([
+    ['without asking (Android) sends the token', true, async () => 'tok', ['tok']],
+    ['without asking sends the empty text when messaging gives none', true, async () => '', ['']],
+    ['after a refusal (iOS) sends nothing', false, async () => 'tok', []],
+    ['when the token request fails sends nothing', true, () => Promise.reject(new Error('x')), []],
+  ])('registering %s', async (_case, allowed, getToken, sentIds) => {
+    const mutate = jest.fn().mockResolvedValue({});
+    await registerDeviceToken({ mutate }, getToken, async () => allowed);
+    expect(mutate.mock.calls.map(([op]) => op.variables.profileInput.device.deviceId)).toEqual(
+      sentIds,
+    );
   });
 
   it('saves the attribution id when the tab is shown', async () => {

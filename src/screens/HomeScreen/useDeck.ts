@@ -12,7 +12,9 @@ import type { GoldenMessageAllowance } from '@/graphql/discovery';
 import { useAppStore } from '@/hooks/useAppStore';
 import { useFilterModal } from '@/hooks/useFilterModal';
 import { useGoldenMessageModal } from '@/hooks/useGoldenMessageModal';
-import { useHandleLike } from '@/hooks/useHandleLike';
+import { LIKE_FAILED_MESSAGE, useHandleLike } from '@/hooks/useHandleLike';
+import { useTranslate } from '@/hooks/useTranslate';
+import { showSystemAlert } from '@/integrations/alerts';
 import { ROUTES } from '@/routes';
 import { attributionEvent, logEvent } from '@/services/attribution';
 import { NavigationService } from '@/services/NavigationService';
@@ -33,6 +35,7 @@ export function useDeck() {
   const goldenMessage = useGoldenMessageModal();
   const likedCount = useAtomValue(likedUsersCount);
   const setUploadingPicture = useSetAtom(uploadingPictureStore);
+  const t = useTranslate();
   useLikedByUsersPoll();
 
   const [potentialMatches, setPotentialMatches] = useState<MemberProfile[]>([]);
@@ -60,7 +63,9 @@ export function useDeck() {
   const load = useCallback(async () => {
     const current = ++loadCount.current;
     // A swipe still running is not drawn once the loading view shows; it must not carry over
-    // to the card that takes its place in the new deck.
+    // to the card that takes its place in the new deck. A new deck may offer a member again
+    // whose like failed: the guard against a second press starts afresh.
+    profileRef.current = null;
     animationRef.current = 0;
     setAnimationState(0);
     setLengthMatches(-1);
@@ -103,23 +108,33 @@ export function useDeck() {
 
   const actedOnTop = () => !top || profileRef.current?.id === top.id;
 
+  // The last card's reload waits for the server's answer: asked beside it, the server could
+  // offer the same member again.
   const pressLike = async () => {
     if (actedOnTop()) return;
     const onlyCard = potentialMatches.length === 1;
     swipeTop(1);
-    void handleLike();
+    const answered = handleLike();
     await logEvent(attributionEvent('lunavio_like'));
+    await answered;
     if (onlyCard) reload();
   };
 
   const pressDislike = async () => {
-    if (actedOnTop()) return;
+    if (actedOnTop() || !top) return;
     const onlyCard = potentialMatches.length === 1;
     swipeTop(-1);
     profileRef.current = top;
     setDisliking(true);
-    void dislikeUser(client, top.id).finally(() => setDisliking(false));
+    const answered = dislikeUser(client, top.id).then(
+      () => setDisliking(false),
+      () => {
+        setDisliking(false);
+        showSystemAlert('', t(LIKE_FAILED_MESSAGE));
+      },
+    );
     await logEvent(attributionEvent('lunavio_dislike'));
+    await answered;
     if (onlyCard) reload();
   };
 

@@ -1,13 +1,14 @@
 import type { ApolloClient } from '@apollo/client';
 import { useApolloClient } from '@apollo/client/react';
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect } from 'react';
+import { useEffect } from 'react';
 
 import { updateDeviceProfileQL } from '@/graphql/account';
 import { markNotificationRead } from '@/graphql/discoveryActions';
 import { useAppsFlyer } from '@/hooks/useAppsFlyer';
 import { useUnreadWatcher } from '@/hooks/useBadge';
 import { usePushNotification, type PushNotificationAccess } from '@/utils/notifications';
+
+import { mayRegisterToken } from './tokenPermission';
 
 type Mutate = Pick<ApolloClient, 'mutate'>;
 
@@ -19,20 +20,22 @@ export function notificationIdOf(text: string | null | undefined): number | null
 }
 
 /**
- * Registers this device's messaging token with the own profile. Without permission there is no
- * token and nothing is sent; a failure leaves the registration to the next start.
+ * Registers this device's messaging token with the own profile. Where the platform lets the app
+ * go on without notification permission the token is sent even when messaging gives none (the
+ * empty text); a failure leaves the registration to the next start.
  */
 export async function registerDeviceToken(
   client: Mutate,
   getToken: PushNotificationAccess['getToken'],
+  mayRegister: () => Promise<boolean> = mayRegisterToken,
 ): Promise<void> {
   let token: string;
   try {
+    if (!(await mayRegister())) return;
     token = await getToken();
   } catch {
     return;
   }
-  if (!token) return;
   await client
     .mutate({
       mutation: updateDeviceProfileQL,
@@ -43,8 +46,8 @@ export async function registerDeviceToken(
 
 /**
  * The deck tab's work with the server and the device: the tapped memo's notification is marked
- * read, the unread watcher runs while the tab is mounted, the messaging token is registered once,
- * and the attribution id is saved each time the tab is shown.
+ * read, the unread watcher runs while the tab is mounted, and the messaging token and the
+ * attribution id are registered once per mount.
  */
 export function useHomeScreen(notificationId: string | undefined): void {
   const client = useApolloClient();
@@ -62,9 +65,9 @@ export function useHomeScreen(notificationId: string | undefined): void {
     void registerDeviceToken(client, getToken);
   }, [client, getToken]);
 
-  useFocusEffect(
-    useCallback(() => {
-      handleAppsFlyerUID();
-    }, [handleAppsFlyerUID]),
-  );
+  useEffect(() => {
+    handleAppsFlyerUID();
+    // Once per mount of the tab.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 }

@@ -53,16 +53,7 @@ export function useLetterType(
     } finally {
       busy.current = false;
     }
-  }, [
-    currentType,
-    fromSignUp,
-    joinMailingList,
-    leadOn,
-    navigation,
-    selected,
-    t,
-    updateProfile,
-  ]);
+  }, [currentType, fromSignUp, joinMailingList, leadOn, navigation, selected, t, updateProfile]);
 
   return {
     selected,

@@ -269,6 +269,35 @@ describe('the conversation lists', () => {
     });
   });
 
+  it('repairs only the thread it read, whatever partner its fields name', async () => {
+    await seedThread(41, {
+      userInfo: { userId: 41 },
+      updatedAt: daysAgo(1),
+      lastMessage: lastMessage(daysAgo(1), 'untouched'),
+    });
+    // A thread at 44 whose written partner field points at 41.
+    await seedThread(44, {
+      userInfo: { userId: 41, fullName: 'Edsger Dijkstra' },
+      updatedAt: daysAgo(3),
+    });
+    await store.addDoc(chatContentsRef(ME, 44), {
+      _id: 'e1',
+      text: 'From 44',
+      createdAt: daysAgo(2),
+      user: { _id: 44, name: 'Edsger Dijkstra' },
+      isRead: false,
+    });
+    await showMessages();
+    await waitFor(async () =>
+      expect(
+        (await store.getDoc<ChatThread>(chatThreadRef(ME, 44))).data()?.lastMessage?.message,
+      ).toBe('From 44'),
+    );
+    expect(
+      (await store.getDoc<ChatThread>(chatThreadRef(ME, 41))).data()?.lastMessage?.message,
+    ).toBe('untouched');
+  });
+
   it('runs one live query after the own profile is replaced', async () => {
     const listening = new Set<number>();
     const listen = store.onSnapshot.bind(store) as (...args: unknown[]) => () => void;

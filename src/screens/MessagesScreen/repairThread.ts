@@ -12,8 +12,8 @@ export async function repairThread(
   ownUserId: number,
   item: ChatListItem,
 ): Promise<void> {
-  const partner = item.userInfo?.userId;
-  if (partner === undefined) return;
+  // The thread's own place, not a field someone else wrote, says where to read and write.
+  const partner = item.id;
   const contents = await store.getDocs(
     query(chatContentsRef(ownUserId, partner), orderBy('createdAt', 'desc')),
   );
@@ -26,6 +26,5 @@ export async function repairThread(
     lastMessage: { createdAt: newest.createdAt, isSeen: sentByMember, message: newest.text },
     updatedAt: chatNow(),
   };
-  // The thread that was read is the one written: the member's copy with this partner.
   await store.setDoc(chatThreadRef(ownUserId, partner), change, { merge: true });
 }

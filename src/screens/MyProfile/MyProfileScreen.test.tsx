@@ -80,21 +80,21 @@ function heldClient() {
 const show = jest.fn();
 
 async function showProfile(fields: Partial<MemberProfile>) {
-  appStore.auth.data = {
+  appStore.auth.setProfile({
     ...initProfile,
     fullName: 'Ada Byron',
     dateOfBirth: '1990-01-01T00:00:00.000Z',
     createdAt: '2026-01-01T00:00:00.000Z',
     religion: '',
     ...fields,
-  };
-  appStore.auth.infoLogged = {
+  });
+  appStore.auth.setLogin({
     id: 1,
     email: 'ada@example.test',
     fullName: 'Ada',
     token: 't',
     firebaseToken: 'f',
-  };
+  });
   const held = heldClient();
   const rendered = await renderTabs({
     client: held.client,
@@ -164,7 +164,7 @@ describe('the own-profile tab', () => {
     await waitFor(() => expect(label()).toHaveTextContent('25% complete'));
     // Redrawn when the store's profile is replaced.
     await act(async () => {
-      appStore.auth.data = { ...appStore.auth.data, education: 'BSc' };
+      appStore.auth.mergeProfile({ education: 'BSc' });
     });
     expect(label()).toHaveTextContent('35% complete');
   });
@@ -215,7 +215,7 @@ describe('the own-profile tab', () => {
 
     await focusAgain();
     expect(replace).not.toHaveBeenCalled();
-    appStore.auth.infoLogged = undefined;
+    appStore.auth.setLogin(undefined);
     await focusAgain();
     await waitFor(() => expect(replace).toHaveBeenCalledWith('WelcomeScreen', {}));
     replace.mockRestore();

@@ -3,6 +3,7 @@ import { createStore, Provider } from 'jotai';
 import { Alert } from 'react-native';
 
 import { callLog } from '@/integrations/callLog';
+import { onSignOut } from '@/services/signOut';
 import { likedUsersStore, unreadCountStore } from '@/state';
 import { appStore } from '@/stores';
 import { renderStack, settle } from '@/test/renderStack';
@@ -181,6 +182,8 @@ describe('incognito', () => {
 describe('log-out', () => {
   it('tells the server under its own bearer and forgets everything of the member', async () => {
     await storeLikeNotification('push-1');
+    const forgetPreferences = jest.fn();
+    const unregister = onSignOut(forgetPreferences);
     const { sent, cells, client, routeNames } = await open();
     cells.set(likedUsersStore, [own]);
     cells.set(unreadCountStore, 2);
@@ -201,5 +204,7 @@ describe('log-out', () => {
     expect(client.cache.extract()).toEqual({});
     expect(await readNotificationBuckets()).toEqual({});
     expect(await getStore('APP_INFO_LOGGED')).toBeNull();
+    expect(forgetPreferences).toHaveBeenCalledTimes(1);
+    unregister();
   });
 });

@@ -51,7 +51,7 @@ export function useSetting({ values, setValue }: HeldSettingValues) {
       try {
         const { data } = await queryUpdateSetting({ variables: { setting: input } });
         if (!data?.updateSetting || auth.infoLogged?.token !== login) return;
-        auth.data = { ...auth.data, setting: data.updateSetting };
+        auth.mergeProfile({ setting: data.updateSetting });
       } catch {
         if (auth.infoLogged?.token === login) putBack(key);
       }
@@ -65,7 +65,7 @@ export function useSetting({ values, setValue }: HeldSettingValues) {
       try {
         const { data } = await queryUpdateProfile({ variables: { profileInput } });
         if (!data?.updateProfile || auth.infoLogged?.token !== login) return;
-        auth.data = { ...auth.data, ...data.updateProfile };
+        auth.mergeProfile(data.updateProfile);
       } catch {
         if (auth.infoLogged?.token === login) putBack(key);
       }

@@ -43,8 +43,20 @@ export function createLinkChain(options: GraphQLClientOptions = {}): ApolloLink 
 }
 
 export function createApolloClient(options: GraphQLClientOptions = {}) {
-  return new ApolloClient({ link: createLinkChain(options), cache: new InMemoryCache() });
+  return new ApolloClient({
+    link: createLinkChain(options),
+    cache: new InMemoryCache(CACHE_OPTIONS),
+  });
 }
+
+// A profile's lists come whole in every answer: the newest replaces the cached one.
+const CACHE_OPTIONS = {
+  typePolicies: {
+    MemberProfile: {
+      fields: { pictures: { merge: false }, profilePromptAnswer: { merge: false } },
+    },
+  },
+};
 
 // The fetch is looked up at each request so that a test can install Node's before sending.
 let graphQLFetch: typeof fetch = (input, init) => fetch(input, init);

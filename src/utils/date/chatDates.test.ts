@@ -57,6 +57,7 @@ describe('time left', () => {
     ['10:15 to 23:59', at(20, 10, 15), at(20, 23, 59), { hours: 13, min: 44 }],
     ['25 hours 5 minutes', at(20, 10, 0), at(21, 11, 5), { hours: 1, min: 5 }],
     ['one minute', at(20, 10, 0), at(20, 10, 1), { hours: 0, min: 1 }],
+    ['exactly one day, never an empty wait', at(20, 10, 0), at(21, 10, 0), { hours: 24, min: 0 }],
     [
       '59.9 seconds, cut down',
       at(20, 10, 0),

@@ -45,7 +45,10 @@ export function checkDayOldChats(input: DateInput): boolean {
   return date !== null && date < startOfDay(-OLDER_AFTER_DAYS);
 }
 
-/** Hours (beyond whole days) and minutes (beyond whole hours) of the span from one time to another. */
+/**
+ * Hours (beyond whole days) and minutes (beyond whole hours) of the span from one time to
+ * another; a span of whole days gives its hours.
+ */
 export function calculateTimeToMidnight(
   from: DateInput,
   to: DateInput,
@@ -54,8 +57,10 @@ export function calculateTimeToMidnight(
   const end = toDate(to);
   if (!start || !end) return { hours: 0, min: 0 };
   const span = end.getTime() - start.getTime();
-  return {
-    hours: Math.trunc(span / HOUR) - Math.trunc(span / DAY) * 24,
-    min: Math.trunc(span / MINUTE) - Math.trunc(span / HOUR) * 60,
-  };
+  const hours = Math.trunc(span / HOUR) - Math.trunc(span / DAY) * 24;
+  const min = Math.trunc(span / MINUTE) - Math.trunc(span / HOUR) * 60;
+  // Whole days would read as no wait at all: count them as hours instead.
+  if (hours === 0 && min === 0 && Math.abs(span) >= DAY)
+    return { hours: Math.trunc(span / HOUR), min };
+  return { hours, min };
 }

@@ -1,0 +1,253 @@
+import { join } from 'node:path';
+
+import { nodeFetch } from '../../../server/testing/client';
+
+import { renderApp, type AppUnderTest } from '@/test/renderApp';
+import { withStandInServer } from '@/test/standInServer';
+
+// The phone's picker, file system and hashing are native: the picker answers with a fixture file,
+// which is read and hashed with Node; the upload itself goes to the stand-in server.
+jest.mock('expo-image-picker', () => ({
+  launchImageLibraryAsync: jest.fn(),
+  requestMediaLibraryPermissionsAsync: jest.fn(),
+}));
+jest.mock('expo-file-system', () => {
+  const { readFileSync: read } = jest.requireActual<typeof import('node:fs')>('node:fs');
+  return {
+    File: class {
+      uri: string;
+      constructor(address: string) {
+        this.uri = address;
+      }
+      async bytes() {
+        return new Uint8Array(read(decodeURI(this.uri.replace('file://', ''))));
+      }
+    },
+  };
+});
+jest.mock('expo-crypto', () => {
+  const { createHash: hash } = jest.requireActual<typeof import('node:crypto')>('node:crypto');
+  return {
+    CryptoDigestAlgorithm: { MD5: 'MD5' },
+    digest: async (_: string, data: Uint8Array) => {
+      const out = hash('md5').update(data).digest();
+      return out.buffer.slice(out.byteOffset, out.byteOffset + out.length);
+    },
+  };
+});
+
+jest.setTimeout(30000);
+
+const server = withStandInServer();
+const TUTORIAL_SEEN = { APP_ON_BOARDING: true };
+const TINY_PNG = join(__dirname, '../../utils/format/__fixtures__/tiny.png');
+const demo = () => server.store.profiles.get(server.seed!.demo.userId)!;
+
+async function openEditor(): Promise<AppUnderTest> {
+  const app = await renderApp(server, { loginUserId: demo().userId, storage: TUTORIAL_SEEN });
+  await app.waitForRoute('HomeScreen');
+  await app.rntl.act(async () =>
+    app
+      .load<typeof import('@/services/NavigationService')>('@/services/NavigationService')
+      .NavigationService.navigate('EditProfileScreen'),
+  );
+  await app.waitForRoute('EditProfileScreen');
+  // The prompts show once the editor's own profile request has answered.
+  await app.rntl.waitFor(() => expect(promptRows(app)).toHaveLength(demo().prompts.length));
+  return app;
+}
+
+const promptRows = (app: AppUnderTest) => app.screen.queryAllByTestId(/^edit-profile-prompt-\d+$/);
+const press = (app: AppUnderTest, testID: string) =>
+  app.rntl.fireEvent.press(app.screen.getByTestId(testID));
+const lastAlertButtons = (app: AppUnderTest) => {
+  const alert = app.load<typeof import('react-native')>('react-native').Alert.alert as jest.Mock;
+  return (alert.mock.calls.at(-1)?.[2] ?? []) as { text: string; onPress?: () => void }[];
+};
+
+describe('the profile editor', () => {
+  it('saves only the About fields typed in, when the member leaves', async () => {
+    const before = { ...demo() };
+    const app = await openEditor();
+    expect(app.screen.getByTestId('edit-profile-char-left')).toHaveTextContent(
+      `${500 - before.description.length} characters limit`,
+    );
+    await app.rntl.fireEvent.changeText(app.screen.getByTestId('edit-profile-work'), 'Baker');
+    await app.rntl.fireEvent.changeText(app.screen.getByTestId('edit-profile-education'), '');
+    await press(app, 'app-bar-left');
+    await app.waitForRoute('HomeScreen');
+    await app.rntl.waitFor(() => expect(demo().work).toBe('Baker'));
+    expect(demo()).toMatchObject({ education: '', description: before.description });
+    expect(app.appStore.auth.data.work).toBe('Baker');
+  });
+
+  it('sends nothing when the member leaves without typing', async () => {
+    const app = await openEditor();
+    const updatedAt = demo().updatedAt;
+    await press(app, 'app-bar-left');
+    await app.waitForRoute('HomeScreen');
+    expect(demo().updatedAt).toBe(updatedAt);
+  });
+
+  it('removes a picture, keeps the last one, and moves the profile photo', async () => {
+    const app = await openEditor();
+    const [first, second, third] = demo().pictures;
+    expect(demo().avatarId).toBe(first.id);
+    expect(app.screen.getByTestId('edit-profile-picture-0-badge')).toBeTruthy();
+    expect(app.screen.queryAllByTestId(/^edit-profile-slot-\d$/)).toHaveLength(3);
+
+    await press(app, 'edit-profile-picture-0-delete');
+    await app.rntl.waitFor(() =>
+      expect(demo().pictures.map((picture) => picture.id)).toEqual([second.id, third.id]),
+    );
+    await press(app, 'edit-profile-picture-1-open');
+    await press(app, 'select-avatar-confirm');
+    await app.rntl.waitFor(() => expect(demo().avatarId).toBe(third.id));
+    await app.rntl.waitFor(() =>
+      expect(app.screen.queryByTestId('select-avatar-modal')).toBeNull(),
+    );
+    expect(app.screen.getByTestId('edit-profile-picture-1-badge')).toBeTruthy();
+    expect(app.screen.queryByTestId('edit-profile-picture-0-badge')).toBeNull();
+    expect(app.appStore.auth.data.avatar).toMatchObject({ id: third.id });
+
+    await press(app, 'edit-profile-picture-0-delete');
+    await app.rntl.waitFor(() => expect(demo().pictures).toHaveLength(1));
+    await press(app, 'edit-profile-picture-0-delete');
+    expect(app.alerts.at(-1)).toEqual({
+      title: '',
+      message: 'You can not remove all your pictures',
+    });
+    expect(demo().pictures).toHaveLength(1);
+  });
+
+  it('uploads a picked photo into an empty slot and holds the member there while it uploads', async () => {
+    const app = await openEditor();
+    // The app's own instance of the mocked picker: each render loads its modules afresh.
+    const picker = app.load<typeof import('expo-image-picker')>('expo-image-picker');
+    jest.mocked(picker.requestMediaLibraryPermissionsAsync).mockResolvedValue({
+      granted: true,
+    } as never);
+    jest.mocked(picker.launchImageLibraryAsync).mockResolvedValue({
+      canceled: false,
+      assets: [{ uri: `file://${TINY_PNG}`, width: 2, height: 2, mimeType: 'image/png' }],
+    } as never);
+    // The file transfer waits until the test lets it through. The app's start-up installs its
+    // own fetch, so the stand-in goes in after it.
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const send = nodeFetch();
+    const fetchSpy = jest.spyOn(globalThis, 'fetch').mockImplementation(async (url, init) => {
+      if (init?.method === 'PUT') await held;
+      return send(url as string, init);
+    });
+    try {
+      const before = demo().pictures.length;
+      await press(app, `edit-profile-slot-${before}`);
+      await app.rntl.waitFor(() => app.screen.getByTestId(`edit-profile-slot-${before}-uploading`));
+
+      await app.rntl.fireEvent.changeText(app.screen.getByTestId('edit-profile-work'), 'Florist');
+      await press(app, 'app-bar-left');
+      await app.rntl.waitFor(() =>
+        expect(app.alerts.at(-1)).toEqual({
+          title: '',
+          message: 'Could not click button back while uploading pictures',
+        }),
+      );
+      expect(app.currentRoute()).toBe('EditProfileScreen');
+      // The typed text is saved all the same.
+      await app.rntl.waitFor(() => expect(demo().work).toBe('Florist'));
+
+      await app.rntl.act(async () => release());
+      await app.rntl.waitFor(() => expect(demo().pictures).toHaveLength(before + 1));
+      await app.rntl.waitFor(() => app.screen.getByTestId(`edit-profile-picture-${before}`));
+      await press(app, 'app-bar-left');
+      await app.waitForRoute('HomeScreen');
+    } finally {
+      fetchSpy.mockRestore();
+    }
+  });
+
+  it('adds a prompt answer through the picker and deletes one after confirmation', async () => {
+    const app = await openEditor();
+    await press(app, 'edit-profile-add-prompt');
+    await app.waitForRoute('EditProfileQuestion');
+    await app.rntl.waitFor(() => app.screen.getByTestId('prompt-question-4'));
+    // Answered questions cannot be picked again.
+    await press(app, 'prompt-question-1');
+    expect(app.currentRoute()).toBe('EditProfileQuestion');
+
+    await press(app, 'prompt-question-4');
+    await app.waitForRoute('EditProfileAnswer');
+    await app.rntl.fireEvent.changeText(app.screen.getByTestId('edit-profile-answer-field'), '   ');
+    await press(app, 'edit-profile-answer-save');
+    await app.rntl.waitFor(() =>
+      expect(app.screen.getByTestId('form-error')).toHaveTextContent('The field is required'),
+    );
+    await app.rntl.fireEvent.changeText(
+      app.screen.getByTestId('edit-profile-answer-field'),
+      '  Sunday markets  ',
+    );
+    // The refusal stays until the next Save.
+    expect(app.screen.getByTestId('form-error')).toBeTruthy();
+    await press(app, 'edit-profile-answer-save');
+
+    await app.waitForRoute('EditProfileScreen');
+    expect(app.stackRoutes()).toEqual(['MainTab', 'EditProfileScreen']);
+    await app.rntl.waitFor(() => expect(promptRows(app)).toHaveLength(3), { timeout: 5000 });
+    expect(demo().prompts.at(-1)).toMatchObject({
+      questionNumber: 4,
+      answer: '  Sunday markets  ',
+    });
+    expect(app.screen.queryByTestId('edit-profile-add-prompt')).toBeNull();
+
+    const doomed = demo().prompts[0].answerId;
+    await press(app, `edit-profile-prompt-${doomed}-delete`);
+    await press(app, 'edit-profile-delete-cancel');
+    expect(demo().prompts).toHaveLength(3);
+    await press(app, `edit-profile-prompt-${doomed}-delete`);
+    await press(app, 'edit-profile-delete-confirm');
+    await app.rntl.waitFor(() => expect(promptRows(app)).toHaveLength(2));
+    expect(demo().prompts.map((prompt) => prompt.answerId)).not.toContain(doomed);
+    expect(app.screen.getByTestId('edit-profile-add-prompt')).toBeTruthy();
+  });
+
+  it.each<[string, number, string]>([
+    ['one change left', 1, 'You can only change your\npersonality type one more time'],
+    ['no change left', 0, 'You cannot change your personality type again'],
+  ])('tells how often the type may change: %s', async (_case, left, message) => {
+    Object.assign(demo(), { remainingTypeChanges: left });
+    const app = await openEditor();
+    await press(app, 'edit-profile-type');
+    await app.rntl.waitFor(() => expect(app.alerts.at(-1)).toEqual({ title: '', message }));
+    expect(lastAlertButtons(app).map((button) => button.text)).toEqual(['OK']);
+    if (left > 0) {
+      await app.waitForRoute('LetterType');
+      expect(app.currentParams()).toEqual({ personalityType: demo().personalityType });
+    } else {
+      expect(app.currentRoute()).toBe('EditProfileScreen');
+    }
+  });
+
+  it('opens the height and my-info screens with their row', async () => {
+    const app = await openEditor();
+    const height = demo().heightString;
+    const row = app.rntl.within(app.screen.getByTestId('edit-profile-info-ruler'));
+    expect(row.getByText(height!)).toBeTruthy();
+    await press(app, 'edit-profile-info-ruler');
+    await app.waitForRoute('EditHeight');
+    expect(app.currentParams()).toEqual({ height });
+    await app.rntl.act(async () =>
+      app
+        .load<typeof import('@/services/NavigationService')>('@/services/NavigationService')
+        .NavigationService.goBack(),
+    );
+    await app.waitForRoute('EditProfileScreen');
+    await press(app, 'edit-profile-info-pronoun');
+    await app.waitForRoute('EditMyInfo');
+    expect(app.currentParams()).toEqual({
+      title: 'app.edit_my_info.pronouns',
+      question: 'app.edit_my_info.pronouns_question',
+      multiAnswer: 'true',
+    });
+  });
+});

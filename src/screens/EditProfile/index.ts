@@ -1,0 +1,1 @@
+export { EditScreen } from './EditScreen';

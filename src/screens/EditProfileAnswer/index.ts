@@ -1,0 +1,1 @@
+export { EditProfileAnswerScreen } from './EditProfileAnswerScreen';

@@ -1,0 +1,2 @@
+/** Elsewhere the system resizes the window for the keyboard. */
+export const keyboardBehavior = undefined;

@@ -1,0 +1,1 @@
+export { EditProfileQuestionScreen } from './EditProfileQuestionScreen';
