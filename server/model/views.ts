@@ -136,20 +136,7 @@ export function otherProfileView(store: Store, viewer: Profile, profile: Profile
     remainingPersonalityTypeTestsCount: null,
     appsflyerId: null,
     score: scoreBetween(viewer, profile),
-    // Another member's place is told to about a kilometre, never to the doorstep.
-    location: profile.location
-      ? {
-          city: profile.location.city,
-          latitude: roughCoordinate(profile.location.latitude),
-          longitude: roughCoordinate(profile.location.longitude),
-        }
-      : null,
   };
-}
-
-/** A coordinate to two decimals (about 1 km). */
-export function roughCoordinate(value: number): number {
-  return Math.round(value * 100) / 100;
 }
 
 export type OwnProfileView = ReturnType<typeof ownProfileView>;

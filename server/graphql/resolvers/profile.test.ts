@@ -119,7 +119,7 @@ describe('direct upload', () => {
   it('holds at most six pictures', async () => {
     const signedIds: string[] = [];
     for (let i = 0; i < 7; i += 1)
-      signedIds.push((await upload(Buffer.from(`photo ${i}`))).signedId);
+      signedIds.push((await upload(pictureBytes(`photo ${i}`))).signedId);
     const refused = await gql(
       server,
       UPDATE_FULL,
