@@ -30,3 +30,20 @@ require('react-native-gesture-handler/jestSetup');
     reactNativeVersion: { major, minor, patch, prerelease: undefined },
   });
 }
+
+// The tracking module has no native side in jest; the app asks it at every attribution event.
+jest.mock('expo-tracking-transparency', () => {
+  const actual = jest.requireActual('expo-tracking-transparency');
+  const answer = {
+    status: actual.PermissionStatus.DENIED,
+    granted: false,
+    canAskAgain: false,
+    expires: 'never',
+  };
+  return {
+    ...actual,
+    isAvailable: () => true,
+    requestTrackingPermissionsAsync: jest.fn(async () => answer),
+    getTrackingPermissionsAsync: jest.fn(async () => answer),
+  };
+});

@@ -156,6 +156,12 @@ export async function renderApp(
   const React = load<typeof import('react')>('react');
   const App = load<{ default: React.ComponentType }>('@/App').default;
   const rntl = load<Rntl>('@testing-library/react-native');
+  // The app runs against a live server: answers, sockets and timers change it at any moment, not
+  // only inside act(). React checks for act() only where this flag is on; the library's act()
+  // and waitFor still switch it as they need.
+  const actEnvironment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+  const previousActEnvironment = actEnvironment.IS_REACT_ACT_ENVIRONMENT;
+  actEnvironment.IS_REACT_ACT_ENVIRONMENT = false;
   const { appStore } = load<typeof import('@/stores')>('@/stores');
   const rendered = await rntl.render(React.createElement(App));
 
@@ -165,6 +171,7 @@ export async function renderApp(
       alertSpy.mockRestore();
       appStateSpy.mockRestore();
       NavigationService.setTopLevelNavigator = attach;
+      actEnvironment.IS_REACT_ACT_ENVIRONMENT = previousActEnvironment;
     },
   };
 

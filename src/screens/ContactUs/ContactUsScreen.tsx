@@ -31,7 +31,11 @@ export function ContactUsScreen({ navigation }: Props) {
 
   return (
     <View style={styles.root} testID="contact-us-screen">
-      <AppBars title={t('app.contact_us.title')} backgroundColor={colors.lightGray} />
+      <AppBars
+        title={t('app.contact_us.title')}
+        backgroundColor={colors.lightGray}
+        backgroundStyle={styles.bar}
+      />
       <KeyboardAvoidingView
         style={styles.fill}
         behavior={RNPlatform.OS === 'ios' ? 'padding' : undefined}

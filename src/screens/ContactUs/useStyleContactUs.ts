@@ -8,6 +8,7 @@ export function useStyleContactUs() {
   return useMemo(() => {
     const s = Platform.SizeScale;
     return StyleSheet.create({
+      bar: { backgroundColor: colors.lightGray },
       root: { flex: 1, backgroundColor: colors.lightGray },
       fill: { flex: 1 },
       content: { padding: s(20), paddingBottom: s(40) },

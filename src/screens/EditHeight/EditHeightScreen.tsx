@@ -27,7 +27,11 @@ export function EditHeightScreen({ navigation, route }: Props) {
 
   return (
     <View style={styles.root} testID="edit-height-screen">
-      <AppBars backgroundColor={colors.lightGray} isShadowBottom={false} />
+      <AppBars
+        backgroundColor={colors.lightGray}
+        backgroundStyle={styles.bar}
+        isShadowBottom={false}
+      />
       <View style={styles.body}>
         <Text fontType="INTER_EXTRA_BOLD" style={styles.title}>
           {t('app.chat.height')}

@@ -8,6 +8,7 @@ export function useStyleEditHeight() {
   return useMemo(() => {
     const s = Platform.SizeScale;
     return StyleSheet.create({
+      bar: { backgroundColor: colors.lightGray },
       root: { flex: 1, backgroundColor: colors.lightGray },
       body: { flex: 1, alignItems: 'center', paddingTop: Platform.deviceHeight * 0.15 },
       title: { fontSize: s(28), color: colors.black },

@@ -25,7 +25,11 @@ export function EditMyInfoScreen({ navigation, route }: Props) {
 
   return (
     <View style={styles.root} testID="edit-my-info-screen">
-      <AppBars backgroundColor={colors.lightGray} isShadowBottom={false} />
+      <AppBars
+        backgroundColor={colors.lightGray}
+        backgroundStyle={styles.bar}
+        isShadowBottom={false}
+      />
       {drawn ? (
         <>
           <Text fontType="INTER_EXTRA_BOLD" style={styles.question}>

@@ -8,6 +8,7 @@ export function useStyleEditMyInfo() {
   return useMemo(() => {
     const s = Platform.SizeScale;
     return StyleSheet.create({
+      bar: { backgroundColor: colors.lightGray },
       root: { flex: 1, backgroundColor: colors.lightGray },
       question: {
         fontSize: s(26),

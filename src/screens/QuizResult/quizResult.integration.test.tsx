@@ -53,7 +53,9 @@ describe('from the test to the result page', () => {
     await app.waitForRoute('IntroScreen');
     await app.rntl.fireEvent.press(app.screen.getByTestId('intro-start-test'));
     await app.waitForRoute('QuestionsScreen');
-    navigation(app).replace('GeneratingResultsScreen', { variables });
+    await app.rntl.act(async () =>
+      navigation(app).replace('GeneratingResultsScreen', { variables }),
+    );
     await app.waitForRoute('QuizResultScreen', 10000);
     await app.rntl.waitFor(() => app.screen.getByTestId('result-next'));
 
@@ -65,7 +67,11 @@ describe('from the test to the result page', () => {
 
     const counts = countOperations(app);
     const next = app.screen.getByTestId('result-next');
-    await Promise.all([app.rntl.fireEvent.press(next), app.rntl.fireEvent.press(next)]);
+    // A double tap: the second lands before the first has drawn anything or been answered.
+    await app.rntl.act(async () => {
+      await app.rntl.fireEvent.press(next);
+      await app.rntl.fireEvent.press(next);
+    });
     await app.waitForRoute('Tutorial');
     expect(counts.get('UpdateProfile')).toBe(1);
     expect(profileOf(userId).joinMailingList).toBe(true);
@@ -77,7 +83,9 @@ describe('from the test to the result page', () => {
     profileOf(userId).joinMailingList = true;
     const app = await renderApp(server, { loginUserId: userId, storage: TUTORIAL_SEEN });
     await app.waitForRoute('HomeScreen');
-    navigation(app).navigate('GeneratingResultsScreen', { variables });
+    await app.rntl.act(async () =>
+      navigation(app).navigate('GeneratingResultsScreen', { variables }),
+    );
     await app.waitForRoute('QuizResultScreen', 10000);
     await app.rntl.waitFor(() => app.screen.getByTestId('result-next'));
     expect(app.screen.queryByTestId('result-mailing-list')).toBeNull();
@@ -114,7 +122,9 @@ describe('the waiting page', () => {
       storage: TUTORIAL_SEEN,
     });
     await app.waitForRoute('HomeScreen');
-    navigation(app).navigate('GeneratingResultsScreen', { variables });
+    await app.rntl.act(async () =>
+      navigation(app).navigate('GeneratingResultsScreen', { variables }),
+    );
     await app.rntl.waitFor(() => expect(app.alerts).toEqual([{ title: '', message: text }]));
     const [ok] = lastAlertButtons(app);
     expect(ok.text).toBe('OK');
@@ -126,7 +136,9 @@ describe('the waiting page', () => {
     const userId = server.seed!.demo.userId;
     const app = await renderApp(server, { loginUserId: userId, storage: TUTORIAL_SEEN });
     await app.waitForRoute('HomeScreen');
-    navigation(app).navigate('GeneratingResultsScreen', { variables });
+    await app.rntl.act(async () =>
+      navigation(app).navigate('GeneratingResultsScreen', { variables }),
+    );
     // The refresh is in: the page now only waits.
     await app.rntl.waitFor(() => expect(app.appStore.auth.data.personalityType).not.toBe('INFJ'));
     await app.rntl.act(async () => navigation(app).goBack());
