@@ -224,6 +224,8 @@ export const appMessages: Readonly<Record<string, string>> = {
   'app.golden_message.noti_title': '{name} sent you a\nGolden Message!',
   'app.golden_message.noti_desc': '{name} thinks that you are extra special.',
   'app.golden_message.noti_btn': 'See message',
+  'app.golden_message.send_failed':
+    'Your Golden Message could not be sent. Please try again later.',
   'app.habit.gender': 'Gender',
   'app.habit.location': 'Location',
   'app.habit.height': 'Height',
