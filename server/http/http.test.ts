@@ -2,13 +2,17 @@ import { mkdtempSync, writeFileSync } from 'node:fs';
 import { request, type IncomingHttpHeaders } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import { startServer, type RunningServer } from '../index';
+import { pickEncoding } from './static';
 import { testSwitchesOn } from './testSwitchGuard';
 import { DEMO_ACCOUNTS } from '../seed';
 import { gql, loginAs, nodeFetch } from '../testing/client';
 
 const OWN = `query GetProfiles { getProfiles { id } }`;
+
+const BUNDLE = 'console.log("a line of the start-up bundle");\n'.repeat(400);
 
 let server: RunningServer;
 let dist: string;
@@ -19,6 +23,19 @@ const post = (path: string, body: unknown) =>
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify(body),
   });
+
+/** A GET as a browser sends it, with the body as it came over the wire. */
+function rawGet(url: string, headers: Record<string, string>) {
+  return new Promise<{ headers: IncomingHttpHeaders; body: Buffer }>((resolve, reject) => {
+    const req = request(url, { headers }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (chunk: Buffer) => chunks.push(chunk));
+      res.on('end', () => resolve({ headers: res.headers, body: Buffer.concat(chunks) }));
+    });
+    req.on('error', reject);
+    req.end();
+  });
+}
 
 /** A POST with headers fetch would not let a test set (Host). */
 function rawPost(url: string, headers: Record<string, string>, body: string) {
@@ -35,7 +52,8 @@ function rawPost(url: string, headers: Record<string, string>, body: string) {
 beforeAll(async () => {
   dist = mkdtempSync(join(tmpdir(), 'lunavio-dist-'));
   writeFileSync(join(dist, 'index.html'), '<!doctype html><title>Lunavio</title>');
-  writeFileSync(join(dist, 'app-0123456789abcdef.js'), 'console.log(1)');
+  writeFileSync(join(dist, 'app-0123456789abcdef.js'), BUNDLE);
+  writeFileSync(join(dist, 'photo-0123456789abcdef.png'), 'not really a png');
   server = await startServer({ port: 0, distDir: dist });
 });
 afterAll(() => server.close());
@@ -305,5 +323,41 @@ describe('plain endpoints', () => {
     expect(asset.headers.get('cache-control')).toMatch(/immutable/);
     expect((await nodeFetch()(`${server.url}/missing.js`)).status).toBe(404);
     expect((await nodeFetch()(`${server.url}/..%2f..%2fetc%2fpasswd`)).status).toBe(404);
+  });
+
+  it.each([
+    ['gzip, deflate, br, zstd', 'br'],
+    ['gzip', 'gzip'],
+    ['br;q=0, gzip;q=0.5', 'gzip'],
+    ['*', 'br'],
+    ['identity', null],
+    [undefined, null],
+  ])('picks the encoding for Accept-Encoding %p', (accept, encoding) => {
+    expect(pickEncoding(accept)).toBe(encoding);
+  });
+
+  it('sends the web build compressed when the browser accepts it, and the same bytes', async () => {
+    const url = `${server.url}/app-0123456789abcdef.js`;
+    const decoders = { br: brotliDecompressSync, gzip: gunzipSync };
+    for (const encoding of ['br', 'gzip'] as const) {
+      const { headers, body } = await rawGet(url, { 'accept-encoding': encoding });
+      expect(headers['content-encoding']).toBe(encoding);
+      expect(headers.vary).toMatch(/accept-encoding/i);
+      expect(headers['cache-control']).toMatch(/immutable/);
+      expect(Number(headers['content-length'])).toBe(body.length);
+      expect(body.length).toBeLessThan(BUNDLE.length / 4);
+      expect(decoders[encoding](body).toString()).toBe(BUNDLE);
+    }
+    const plain = await rawGet(url, {});
+    expect(plain.headers['content-encoding']).toBeUndefined();
+    expect(plain.body.toString()).toBe(BUNDLE);
+    // Pictures are compressed already and go out as they are.
+    const photo = await rawGet(`${server.url}/photo-0123456789abcdef.png`, {
+      'accept-encoding': 'br',
+    });
+    expect(photo.headers['content-encoding']).toBeUndefined();
+    const page = await rawGet(`${server.url}/`, { 'accept-encoding': 'gzip' });
+    expect(page.headers['cache-control']).toBe('no-cache');
+    expect(gunzipSync(page.body).toString()).toContain('<title>Lunavio</title>');
   });
 });

@@ -1,6 +1,7 @@
-import { createReadStream, statSync } from 'node:fs';
+import { createReadStream, readFileSync, statSync } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { extname, join, resolve, sep } from 'node:path';
+import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -41,13 +42,77 @@ function fileIn(root: string, pathname: string): string | null {
   }
 }
 
+/** Text formats worth compressing; images and WOFF2 fonts are compressed already. */
+const COMPRESSIBLE = new Set([
+  '.html',
+  '.js',
+  '.mjs',
+  '.css',
+  '.json',
+  '.map',
+  '.svg',
+  '.ttf',
+  '.otf',
+  '.txt',
+]);
+
+type Encoding = 'br' | 'gzip';
+
+/** The best encoding the browser accepts, as a production host would pick it. */
+export function pickEncoding(accept: string | undefined): Encoding | null {
+  const offered = new Map<string, number>();
+  for (const part of (accept ?? '').split(',')) {
+    const [name, ...params] = part.trim().toLowerCase().split(';');
+    if (!name) continue;
+    const q = params.map((p) => p.trim()).find((p) => p.startsWith('q='));
+    const weight = q ? Number(q.slice(2)) : 1;
+    offered.set(name, Number.isFinite(weight) ? weight : 0);
+  }
+  const weightOf = (name: Encoding) => offered.get(name) ?? offered.get('*') ?? 0;
+  if (weightOf('br') > 0) return 'br';
+  if (weightOf('gzip') > 0) return 'gzip';
+  return null;
+}
+
+// The build's files change only with a new export, so each is compressed once per version.
+const compressed = new Map<string, Buffer>();
+const MAX_KEPT = 200;
+
+function compressedFile(file: string, mtimeMs: number, encoding: Encoding): Buffer {
+  const key = `${encoding}:${mtimeMs}:${file}`;
+  let body = compressed.get(key);
+  if (!body) {
+    const raw = readFileSync(file);
+    body =
+      encoding === 'br'
+        ? brotliCompressSync(raw, {
+            params: {
+              // A middle quality: close to the best size at a fraction of its time.
+              [zlib.BROTLI_PARAM_QUALITY]: 6,
+              [zlib.BROTLI_PARAM_SIZE_HINT]: raw.length,
+            },
+          })
+        : gzipSync(raw, { level: 6 });
+    if (compressed.size >= MAX_KEPT) compressed.delete(compressed.keys().next().value!);
+    compressed.set(key, body);
+  }
+  return body;
+}
+
 function sendFile(req: IncomingMessage, res: ServerResponse, file: string, cache: string): void {
-  const size = statSync(file).size;
-  res.writeHead(200, {
-    'content-type': TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream',
-    'content-length': size,
-    'cache-control': cache,
-  });
+  const stat = statSync(file);
+  const type = TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream';
+  const compressible = COMPRESSIBLE.has(extname(file).toLowerCase());
+  const encoding = compressible ? pickEncoding(req.headers['accept-encoding']) : null;
+  const headers: Record<string, string | number> = { 'content-type': type, 'cache-control': cache };
+  if (compressible) headers.vary = 'Accept-Encoding';
+  if (encoding) {
+    const body = compressedFile(file, stat.mtimeMs, encoding);
+    res.writeHead(200, { ...headers, 'content-encoding': encoding, 'content-length': body.length });
+    res.end(req.method === 'HEAD' ? undefined : body);
+    return;
+  }
+  res.writeHead(200, { ...headers, 'content-length': stat.size });
   if (req.method === 'HEAD') {
     res.end();
     return;
