@@ -6,6 +6,8 @@ import { existsSync, readFileSync, readdirSync, statSync, writeFileSync } from '
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { LOCAL_BUILD_ENV } from '../e2e/support/webBuild.mjs';
+
 const root = resolve(fileURLToPath(new URL('..', import.meta.url)));
 const dist = join(root, 'dist');
 const stampFile = join(dist, '.lunavio-build.json');
@@ -18,7 +20,7 @@ const SOURCES = [
   'metro.config.js',
   'package.json',
 ];
-const BUILD_ENV = { EXPO_PUBLIC_LOCAL_SERVICES: '1', LOCAL_SERVICES: '1' };
+const BUILD_ENV = { ...LOCAL_BUILD_ENV };
 
 function newestMtime(path) {
   if (!existsSync(path)) return 0;

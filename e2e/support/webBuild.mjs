@@ -31,7 +31,19 @@ const SOURCES = [
   'metro.config.js',
   'package.json',
 ];
-export const LOCAL_BUILD_ENV = { EXPO_PUBLIC_LOCAL_SERVICES: '1', LOCAL_SERVICES: '1' };
+/**
+ * How the web app is always exported: Metro's whole-graph optimisation and tree shaking drop the
+ * unused exports of the libraries (phones are bundled without them, as before).
+ */
+export const WEB_BUILD_ENV = {
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+};
+export const LOCAL_BUILD_ENV = {
+  ...WEB_BUILD_ENV,
+  EXPO_PUBLIC_LOCAL_SERVICES: '1',
+  LOCAL_SERVICES: '1',
+};
 
 function newestMtime(file) {
   if (!existsSync(file)) return 0;
