@@ -1,11 +1,11 @@
 import { Provider as CellsProvider } from 'jotai';
 import type { ComponentType, ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ApolloProvider } from '@apollo/client/react';
 
 import { ErrorBoundary } from '@/components/ErrorBoundary';
+import { GestureRoot } from '@/components/GestureRoot';
 import { useAppFonts } from '@/hooks/useAppFonts';
 import { LoadingGlobal } from '@/components/LoadingGlobal';
 import { SystemAlertHost } from '@/integrations/alerts';
@@ -82,7 +82,7 @@ export default function App() {
   const fontsSettled = fontsLoaded || fontError !== null;
   return (
     <CellsProvider>
-      <GestureHandlerRootView style={styles.fill}>
+      <GestureRoot style={styles.fill}>
         <SafeAreaProvider>
           <ErrorBoundary>
             <AppStoreProvider>
@@ -105,7 +105,7 @@ export default function App() {
           {/* system alerts of the web build */}
           <SystemAlertHost />
         </SafeAreaProvider>
-      </GestureHandlerRootView>
+      </GestureRoot>
     </CellsProvider>
   );
 }

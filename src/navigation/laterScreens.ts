@@ -34,3 +34,9 @@ export { SnoozeModeScreen } from '@/screens/SnoozeMode';
 export { SuspendedScreen } from '@/screens/Suspended';
 export { TutorialScreen } from '@/screens/Tutorial';
 export { Under18Screen } from '@/screens/Under18';
+
+// The dialogs that draw with the gesture and animation libraries come in this chunk too: a second
+// `import()` would make Metro move what they share with the screens back into the start-up bundle.
+export { FilterModal } from '@/providers/FilterModalProvider/FilterModal';
+export { ImageViewer } from '@/providers/ImagePreviewProvider/ImageViewer';
+export { MiniGuideSheet } from '@/providers/MiniGuideProvider/MiniGuideSheet';

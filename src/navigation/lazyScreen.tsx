@@ -1,4 +1,4 @@
-import { lazy, Suspense, useState, type ComponentType } from 'react';
+import { lazy, Suspense, useEffect, useState, type ComponentType } from 'react';
 
 import { BlankScreen } from './BlankScreen';
 import { fetchLaterScreens } from './fetchLaterScreens';
@@ -44,4 +44,33 @@ export function lazyScreen<Props extends object>(
     );
   }
   return LazyScreen;
+}
+
+/**
+ * A view (a dialog of an app-wide service) drawn from the later screens' chunk: nothing is drawn
+ * until the chunk is in, which a closed dialog would not draw anyway. A dialog opened before
+ * then shows as soon as it arrives, as its record is kept by its provider.
+ */
+export function laterView<Props extends object>(
+  pick: (screens: LaterScreens) => ComponentType<Props>,
+): ComponentType<Props> {
+  function LaterView(props: Props) {
+    const [Ready, setReady] = useState<ComponentType<Props> | null>(() =>
+      loaded ? pick(loaded) : null,
+    );
+    useEffect(() => {
+      if (Ready) return;
+      let mounted = true;
+      // A failed fetch is tried again when the later screens are next needed.
+      loadLaterScreens().then(
+        (screens) => mounted && setReady(() => pick(screens)),
+        () => undefined,
+      );
+      return () => {
+        mounted = false;
+      };
+    }, [Ready]);
+    return Ready ? <Ready {...props} /> : null;
+  }
+  return LaterView;
 }

@@ -1,7 +1,7 @@
 import { FilterModalContext, type FilterModalValue } from '@/providers/contexts/FilterModalContext';
 import { createDialogService } from '@/providers/shared/createDialogService';
 
-import { FilterModal } from './FilterModal';
+import { FilterModal } from './laterFilterModal';
 import type { HeldPreference } from './preferenceRules';
 import { FILTER_BACKDROP_COLOR } from './useStyleFilterModal';
 import { useFilterModalValue } from './useFilterModalValue';

@@ -7,7 +7,7 @@ import {
   type ImagePreviewValue,
 } from '@/providers/contexts/ImagePreviewContext';
 
-import { ImageViewer } from './ImageViewer';
+import { ImageViewer } from './laterImageViewer';
 import type { ImagePreviewState } from './imagePreviewState';
 import { setStatusBarHidden } from './statusBar';
 

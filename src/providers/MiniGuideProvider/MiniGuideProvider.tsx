@@ -10,7 +10,7 @@ import {
 } from '@/providers/contexts/MiniGuideContext';
 
 import { usePendingTimer } from '../shared/usePendingTimer';
-import { MiniGuideSheet } from './MiniGuideSheet';
+import { MiniGuideSheet } from './laterMiniGuideSheet';
 import type { MiniGuideState } from './miniGuideState';
 import { setStatusBarColor } from '../shared/statusBarColor';
 import { BACKDROP_COLOR } from './useStyleMiniGuide';
