@@ -2,6 +2,7 @@ import { ICON_FONT_FAMILY } from '@/components/Icon/iconFont';
 import { INTER_FAMILIES } from '@/components/Text/interFamilies';
 import { DefaultTheme } from '@/theme';
 
+import { FIRST_FONT_FAMILIES, splitFirstFonts } from './firstFonts';
 import { APP_FONTS } from './useAppFonts';
 
 describe('APP_FONTS', () => {
@@ -12,5 +13,14 @@ describe('APP_FONTS', () => {
       ICON_FONT_FAMILY,
     ];
     for (const family of drawn) expect(APP_FONTS).toHaveProperty([family as string]);
+  });
+});
+
+describe('splitFirstFonts', () => {
+  it("puts each family in one part, the first screens' families first", () => {
+    const { first, later } = splitFirstFonts(APP_FONTS);
+    expect(Object.keys(first).sort()).toEqual([...FIRST_FONT_FAMILIES].sort());
+    expect(Object.keys(later).filter((family) => family in first)).toEqual([]);
+    expect({ ...first, ...later }).toEqual(APP_FONTS);
   });
 });
