@@ -6,6 +6,7 @@ import { holdLaunchScreen } from '@/integrations/launchScreen';
 import { startAttribution } from '@/services/attribution';
 import { apolloClient } from '@/services/graphql';
 import { runStartup } from '@/startup';
+import { requestTextsEarly } from '@/stores/requestTextsEarly';
 import {
   initNotificationChannels,
   initPushNotifications,
@@ -14,6 +15,7 @@ import {
 
 export const APP_NAME = 'Lunavio';
 
+requestTextsEarly();
 holdLaunchScreen();
 startAttribution();
 initPushNotifications();

@@ -110,6 +110,24 @@ describe('AppState server texts', () => {
     jest.useRealTimers();
   });
 
+  it('hands a request started early to the next getI18n, its failure included', async () => {
+    const fetches = jest.fn(respond(200, { en: { 'a.b': 'early' } }));
+    setNetworkFetch(fetches);
+    const state = new AppState('http://x');
+    state.requestI18n();
+    state.requestI18n();
+    await expect(state.getI18n()).resolves.toBe(true);
+    expect(fetches).toHaveBeenCalledTimes(1);
+    expect(state.i18nInfo).toEqual({ en: { 'a.b': 'early' } });
+    // Taken over once: a later call asks the server again.
+    await state.getI18n();
+    expect(fetches).toHaveBeenCalledTimes(2);
+
+    setNetworkFetch(respond(502, {}));
+    state.requestI18n();
+    await expect(state.getI18n()).rejects.toMatchObject({ status: 502 });
+  });
+
   it('switches only to a known locale', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const state = new AppState('http://x');
