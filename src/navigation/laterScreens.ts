@@ -15,7 +15,7 @@ export {
   ChangePasswordResultScreen,
   ChooseNewPasswordScreen,
   ForgottenPasswordResultScreen,
-  ForgottenPasswordScreen,
+  ForgottenPassword,
 } from '@/screens/ForgotPassword';
 export { GeneratingResultsScreen } from '@/screens/GeneratingResults';
 export { HomeScreen } from '@/screens/HomeScreen';
