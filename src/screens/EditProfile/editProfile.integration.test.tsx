@@ -13,8 +13,6 @@ jest.mock('expo-image-picker', () => ({
 jest.mock('expo-file-system', () => require('@/test/pickedPhoto').fileSystemStandIn());
 jest.mock('expo-crypto', () => require('@/test/pickedPhoto').cryptoStandIn());
 
-jest.setTimeout(30000);
-
 const server = withStandInServer();
 const TUTORIAL_SEEN = { APP_ON_BOARDING: true };
 const demo = () => server.store.profiles.get(server.seed!.demo.userId)!;

@@ -7,7 +7,13 @@ import { DEMO_ACCOUNTS, demoPassword } from '../../../server/seed';
 
 import { resetFakeLocation } from '@/test/fakeLocation';
 import { pickerAnswer } from '@/test/pickedPhoto';
-import { cleanupApp, renderApp, type AppUnderTest } from '@/test/renderApp';
+import {
+  FIRST_LOAD_LIMIT,
+  cleanupApp,
+  renderApp,
+  warmAppModules,
+  type AppUnderTest,
+} from '@/test/renderApp';
 
 import { clearRouteParams, routeParamsOf } from './testing/routeParams';
 
@@ -45,7 +51,8 @@ beforeAll(async () => {
   server = await startServer({ port: 0 });
   folder = mkdtempSync(join(tmpdir(), 'sign-up-'));
   copyFileSync(join(__dirname, '../../utils/format/__fixtures__/tiny.png'), join(folder, 'me.png'));
-});
+  warmAppModules();
+}, FIRST_LOAD_LIMIT);
 afterAll(async () => {
   rmSync(folder, { recursive: true, force: true });
   await server.close();
