@@ -68,7 +68,7 @@ export const MessagesScreen = observer(function MessagesScreen({ navigation, rou
                     </View>
                   )}
                 </View>
-                <Text numberOfLines={1} style={styles.caption}>
+                <Text numberOfLines={2} style={styles.caption}>
                   {t('app.chat.likes')}
                 </Text>
               </Touchable>
