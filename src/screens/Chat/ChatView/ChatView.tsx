@@ -81,6 +81,11 @@ export function ChatView({
           data={messages}
           keyExtractor={keyOf}
           renderItem={renderItem}
+          // A long conversation is drawn a screenful at a time.
+          initialNumToRender={20}
+          maxToRenderPerBatch={10}
+          windowSize={11}
+          scrollEventThrottle={16}
           keyboardShouldPersistTaps="never"
           keyboardDismissMode="on-drag"
           onTouchStart={Keyboard.dismiss}
