@@ -34,7 +34,7 @@ async function drawnCards(page) {
 describe('the discovery deck', { timeout: 300_000 }, () => {
   const env = useRoads();
 
-  it('draws three cards and a like takes the top one out', async () => {
+  it('draws three cards; a dislike and a like each take the top one out', async () => {
     const road = await env.open('deck-like', { permissions: ['geolocation'], geolocation: LONDON });
     const { page } = road;
     await openDeck(env, page);
@@ -43,25 +43,30 @@ describe('the discovery deck', { timeout: 300_000 }, () => {
     assert.equal(before.length, 3);
     await road.shot('deck');
 
-    const top = before.at(-1);
     const demo = memberByEmail(env.server, env.accounts.demo);
+    const disliked = before.at(-1);
+    await page.getByTestId('home-dislike').click();
+    await page.getByTestId(`deck-card-${disliked}`).waitFor({ state: 'detached' });
+    assert.ok(env.server.store.hasDisliked(demo.id, disliked), 'the server holds the dislike');
+
+    const top = (await drawnCards(page)).at(-1);
     // A plain like: the top member has not liked the demo member (else it is a match).
     env.server.store.likes.get(top)?.delete(demo.id);
     await page.getByTestId('home-like').click();
     await page.getByTestId(`deck-card-${top}`).waitFor({ state: 'detached' });
     assert.equal(await page.getByTestId('match-modal').count(), 0);
     assert.ok(env.server.store.hasLiked(demo.id, top), 'the server holds the like');
-    assert.deepEqual((await drawnCards(page)).slice(1), before.slice(0, 2));
+    assert.equal((await drawnCards(page)).includes(top), false);
     await road.shot('after-like');
 
     // The page of a card scrolls to the member's pictures and prompt answers.
-    await page.getByTestId(`deck-card-${before[1]}`).hover();
+    await page.getByTestId(`deck-card-${(await drawnCards(page)).at(-1)}`).hover();
     await page.mouse.wheel(0, 900);
     await road.shot('card-scrolled');
     noProblems(road);
   });
 
-  it('a like of a member who liked the demo first opens the match dialog', async () => {
+  it('a like back opens the match dialog: "Maybe Later" stays on the deck, "Chat now" opens the chat', async () => {
     const road = await env.open('deck-match', {
       permissions: ['geolocation'],
       geolocation: LONDON,
@@ -80,8 +85,22 @@ describe('the discovery deck', { timeout: 300_000 }, () => {
 
     await page.getByTestId('match-later-button').click();
     await page.getByTestId('match-modal').waitFor({ state: 'detached' });
-    await onScreen(page, 'home-screen');
+    await onScreen(page, 'home-deck');
     await road.shot('after-later');
+    const thread = (owner, partner) =>
+      env.server.docstore.store.peek(`chatting/${owner}/chats/${partner}`);
+    const later = env.server.store.profileById(top);
+    assert.equal(thread(demo.userId, later.userId)?.isMatched, true, 'the threads are written');
+
+    const next = (await drawnCards(page)).at(-1);
+    env.server.store.setOf(env.server.store.likes, next).add(demo.id);
+    await page.getByTestId('home-like').click();
+    await onScreen(page, 'match-modal');
+    await page.getByTestId('match-main-button').click();
+    await onScreen(page, 'chat-screen');
+    await road.shot('chat');
+    const partner = env.server.store.profileById(next);
+    assert.equal(thread(partner.userId, demo.userId)?.isMatched, true);
     noProblems(road);
   });
 

@@ -29,6 +29,8 @@ export async function openLikesYou(env, road) {
 const likesShown = async (page) =>
   Number(/(\d+) likes?/.exec(await page.getByTestId('likes-you-count').innerText())[1]);
 
+const SMALL = { width: 320, height: 568 };
+
 const panelTop = async (page) => (await page.getByTestId('detail-profile').boundingBox()).y;
 
 describe('received likes', { timeout: 300_000 }, () => {
@@ -87,6 +89,25 @@ describe('received likes', { timeout: 300_000 }, () => {
       count - 2,
     );
     await road.shot('liked-back');
+    noProblems(road);
+  });
+
+  it('fits a small phone: the panel keeps both buttons inside the window', async () => {
+    const road = await env.open('likes-you-small', {
+      viewport: SMALL,
+      permissions: ['geolocation'],
+      geolocation: LONDON,
+    });
+    const { page } = road;
+    await openLikesYou(env, road);
+    await road.shot('grid');
+    await page.getByTestId('like-cell-1').click();
+    await page.waitForTimeout(800);
+    for (const button of ['detail-profile-dismiss', 'detail-profile-like']) {
+      const box = await page.getByTestId(button).boundingBox();
+      assert.ok(box.y + box.height <= SMALL.height && box.x >= 0, `${button} fits`);
+    }
+    await road.shot('panel');
     noProblems(road);
   });
 });

@@ -190,10 +190,11 @@ describe('deleting the account', { timeout: 300_000 }, () => {
     noProblems(road);
   });
 
-  it('through the tree-planting step with an address', async () => {
+  it('through the tree-planting step with an address, on a small phone', async () => {
     const road = await env.open('delete-tree', {
       permissions: ['geolocation'],
       geolocation: LONDON,
+      viewport: SMALL,
     });
     const { page } = road;
     await openSettings(env, page);
@@ -201,7 +202,9 @@ describe('deleting the account', { timeout: 300_000 }, () => {
     await page.getByTestId('setting-delete-account').click();
     await page.getByTestId('delete-reason-1').click();
     await page.getByTestId('delete-type-box').click();
+    await road.shot('type-list');
     await page.getByTestId('delete-type-ENFP').click();
+    await road.shot('sheet-found-here');
     await page.getByTestId('delete-submit').click();
     await onScreen(page, 'plant-tree-screen');
     await road.shot('tree');

@@ -38,7 +38,7 @@ export const STACK_SCREENS: Partial<Record<StackRouteName, ScreenComponent>> = {
   SignUp: later((s) => s.SignUpScreen),
   LoginScreen: later((s) => s.LoginScreen),
   LikesYou: later((s) => s.LikesYouScreen),
-  ForgottenPassword: later((s) => s.ForgottenPasswordScreen),
+  ForgottenPassword: later((s) => s.ForgottenPassword),
   ForgottenPasswordResult: later((s) => s.ForgottenPasswordResultScreen),
   ChooseNewPassword: later((s) => s.ChooseNewPasswordScreen),
   ChangePasswordResult: later((s) => s.ChangePasswordResultScreen),
@@ -54,6 +54,8 @@ export const STACK_SCREENS: Partial<Record<StackRouteName, ScreenComponent>> = {
   DeleteAccountResult: later((s) => s.DeleteAccountResultScreen),
   OlderChats: later((s) => s.OlderChatsScreen),
   Chat: later((s) => s.ChatScreen),
+  VerifyMain: later((s) => s.VerifyMainScreen),
+  VerifyOTP: later((s) => s.VerifyOTPScreen),
 };
 
 /** The screen of each tab of "MainTab"; add a tab's screen here once it exists. */

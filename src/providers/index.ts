@@ -10,3 +10,4 @@ export { ChatSettingProvider } from './ChatSettingProvider';
 export { FilterModalProvider } from './FilterModalProvider';
 export { ProfileProvider } from './ProfileProvider';
 export { MatchModalProvider } from './MatchModalProvider';
+export { GoldenMessageModalProvider } from './GoldenMessageModalProvider';

@@ -68,7 +68,9 @@ export function CircularProgress({
     <View
       testID={testID}
       accessibilityRole="progressbar"
-      accessibilityValue={{ min: 0, max: 100, now: Math.round(target * 100) }}
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={Math.round(target * 100)}
       style={[styles.ring, { width: size, height: size }, style]}
     >
       <Svg width={size} height={size} style={styles.drawing}>

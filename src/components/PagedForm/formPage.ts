@@ -1,9 +1,9 @@
-import type { ReactNode } from 'react';
+import type { ComponentType } from 'react';
 import type { KeyboardTypeOptions } from 'react-native';
 import type { Schema } from 'yup';
 
 /** One page of a paged form (sign-up, login, new password). Texts are message keys. */
-export interface FormPage<Field extends string = string> {
+export interface FormPage<Field extends string = string, ControlProps = never> {
   title?: string;
   placeholder?: string;
   btnAction?: string;
@@ -17,8 +17,8 @@ export interface FormPage<Field extends string = string> {
   innerNote?: string;
   /** Choices, as message keys; the field keeps the chosen key. */
   children?: readonly string[];
-  /** Takes the place of title, input and note. */
-  component?: ReactNode;
+  /** A control that takes the place of title, input and note; the screen gives it its props. */
+  component?: ComponentType<ControlProps>;
 }
 
 const isFilled = (value: unknown) =>
@@ -28,13 +28,16 @@ const isFilled = (value: unknown) =>
  * Whether the page's field may be submitted: filled and passing its rule. Failed rules are never
  * shown as text; they only keep the page's button disabled.
  */
-export function isPageValueValid(page: FormPage, value: unknown): boolean {
+export function isPageValueValid(
+  page: Pick<FormPage, 'validationSchema'>,
+  value: unknown,
+): boolean {
   if (!isFilled(value)) return false;
   return passesRule(page, value);
 }
 
 /** Whether the value passes the page's rule alone (an untouched optional field passes). */
-export function passesRule(page: FormPage, value: unknown): boolean {
+export function passesRule(page: Pick<FormPage, 'validationSchema'>, value: unknown): boolean {
   return page.validationSchema ? page.validationSchema.isValidSync(value) : true;
 }
 

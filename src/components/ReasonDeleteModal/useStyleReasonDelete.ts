@@ -12,7 +12,7 @@ export function useStyleReasonDelete() {
       layer: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end' },
       backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.75)' },
       holder: { maxHeight: height * 0.92 },
-      strip: { height: 150, alignItems: 'center', justifyContent: 'flex-end' },
+      strip: { height: 150, flexShrink: 1, alignItems: 'center', justifyContent: 'flex-end' },
       dragLine: {
         width: s(44),
         height: s(5),
@@ -22,6 +22,7 @@ export function useStyleReasonDelete() {
       },
       body: {
         maxHeight: height * 0.88,
+        flexShrink: 1,
         backgroundColor: colors.white,
         borderTopLeftRadius: s(20),
         borderTopRightRadius: s(20),
@@ -29,8 +30,9 @@ export function useStyleReasonDelete() {
       },
       band: { backgroundColor: colors.mandy, paddingVertical: s(16), alignItems: 'center' },
       bandTitle: { fontSize: s(20), color: colors.white },
-      scroll: { flexGrow: 0 },
-      scrollTall: { height: height * 0.8 },
+      scroll: { flexGrow: 0, flexShrink: 1 },
+      // Shrinks on a short window so that the button under it stays on screen.
+      scrollTall: { height: height * 0.8, flexShrink: 1 },
       content: { paddingHorizontal: s(20), paddingBottom: s(16) },
       reason: { flexDirection: 'row', alignItems: 'center', paddingVertical: s(12) },
       radio: {

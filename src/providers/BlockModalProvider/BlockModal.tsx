@@ -52,7 +52,7 @@ function BlockSheet({ data, close }: SheetProps) {
         style={styles.backdrop}
         activeOpacity={1}
         onPress={close}
-        accessibilityLabel={t('app.report.close')}
+        accessibilityLabel={t('app.a11y.close')}
         testID="block-modal-backdrop"
       />
       <Touchable
@@ -60,7 +60,7 @@ function BlockSheet({ data, close }: SheetProps) {
         activeOpacity={1}
         onPress={close}
         accessibilityRole="button"
-        accessibilityLabel={t('app.report.close')}
+        accessibilityLabel={t('app.a11y.close')}
         testID="block-modal-handle"
       >
         <View style={styles.handleBar} />

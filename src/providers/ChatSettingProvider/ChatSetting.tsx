@@ -53,7 +53,7 @@ export const ChatSetting = observer(function ChatSetting({
               style={styles.closeButton}
               onPress={() => close()}
               accessibilityRole="button"
-              accessibilityLabel={t('app.chat_setting.close')}
+              accessibilityLabel={t('app.a11y.close')}
               testID="chat-setting-close"
             >
               <IconTrelvane name={ICONS.CLOSE} style={styles.closeGlyph} />

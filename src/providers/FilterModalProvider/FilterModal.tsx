@@ -48,7 +48,7 @@ const FilterSheet = observer(function FilterSheet({ held }: { held: HeldPreferen
               style={styles.closeButton}
               onPress={() => close()}
               accessibilityRole="button"
-              accessibilityLabel={t('app.filter.close')}
+              accessibilityLabel={t('app.a11y.close')}
               testID="filter-close"
             >
               <IconTrelvane name={ICONS.CLOSE} style={styles.closeGlyph} />

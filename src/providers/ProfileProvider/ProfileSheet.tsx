@@ -133,7 +133,7 @@ const Content = observer(function Content({
         style={styles.closeButton}
         onPress={onClose}
         accessibilityRole="button"
-        accessibilityLabel={t('app.home.profile.close')}
+        accessibilityLabel={t('app.a11y.close')}
         testID="profile-sheet-close"
       >
         <IconTrelvane name={ICONS.CLOSE} style={styles.closeGlyph} />

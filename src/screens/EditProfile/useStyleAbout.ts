@@ -23,7 +23,7 @@ export function useStyleAbout() {
       locationText: { flex: 1, fontSize: s(15), color: colors.black },
       arrow: { fontSize: s(14), color: colors.gray2 },
       field: { minHeight: s(46) },
-      fieldMultiline: { minHeight: s(120) },
+      fieldMultiline: { minHeight: s(120), borderRadius: s(16) },
       input: { fontSize: s(15), color: colors.black },
       inputMultiline: {
         fontSize: s(15),

@@ -24,7 +24,11 @@ export function EditProfileAnswerScreen({ navigation, route }: Props) {
 
   return (
     <View style={styles.root} testID="edit-profile-answer-screen">
-      <AppBars backgroundColor={styles.root.backgroundColor} isShadowBottom={false} />
+      <AppBars
+        backgroundColor={styles.root.backgroundColor}
+        backgroundStyle={styles.header}
+        isShadowBottom={false}
+      />
       <KeyboardAvoidingView style={styles.body} behavior={keyboardBehavior}>
         <Pressable style={styles.body} onPress={Keyboard.dismiss} accessible={false}>
           <Text fontType="INTER_EXTRA_BOLD" style={styles.title}>

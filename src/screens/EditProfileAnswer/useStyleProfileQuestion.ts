@@ -10,6 +10,7 @@ export function useStyleProfileQuestion() {
     const s = Platform.SizeScale;
     return StyleSheet.create({
       root: { flex: 1, backgroundColor: colors.lightGray },
+      header: { backgroundColor: colors.lightGray },
       body: { flex: 1, paddingHorizontal: s(16) },
       title: {
         fontSize: s(22),
@@ -18,7 +19,12 @@ export function useStyleProfileQuestion() {
         marginTop: s(8),
         marginBottom: s(20),
       },
-      field: { minHeight: s(180), backgroundColor: colors.white, alignItems: 'flex-start' },
+      field: {
+        minHeight: s(180),
+        borderRadius: s(16),
+        backgroundColor: colors.white,
+        alignItems: 'flex-start',
+      },
       input: {
         minHeight: s(170),
         fontSize: s(16),

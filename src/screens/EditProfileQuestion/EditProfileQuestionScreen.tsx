@@ -18,7 +18,11 @@ export function EditProfileQuestionScreen({ navigation }: Props) {
 
   return (
     <View style={styles.root} testID="edit-profile-question-screen">
-      <AppBars backgroundColor={styles.root.backgroundColor} isShadowBottom={false} />
+      <AppBars
+        backgroundColor={styles.root.backgroundColor}
+        backgroundStyle={styles.header}
+        isShadowBottom={false}
+      />
       <Text fontType="INTER_EXTRA_BOLD" style={styles.title}>
         {t('app.edit_profile_question.title')}
       </Text>

@@ -10,6 +10,7 @@ export function useStyleProfileQuestion() {
     const s = Platform.SizeScale;
     return StyleSheet.create({
       root: { flex: 1, backgroundColor: colors.lightGray },
+      header: { backgroundColor: colors.lightGray },
       title: {
         fontSize: s(22),
         color: colors.black,

@@ -1,4 +1,4 @@
 export { ChangePasswordResultScreen } from './ChangePasswordResultScreen';
 export { ChooseNewPasswordScreen } from './ChooseNewPasswordScreen';
 export { ForgottenPasswordResultScreen } from './ForgottenPasswordResultScreen';
-export { ForgottenPasswordScreen } from './ForgottenPasswordScreen';
+export { ForgottenPassword } from './ForgottenPassword';

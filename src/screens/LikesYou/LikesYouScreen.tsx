@@ -36,7 +36,12 @@ export function LikesYouScreen({ navigation }: Props) {
 
   return (
     <View style={styles.root} testID="likes-you-screen">
-      <AppBars title={t('app.like_you.title')} backgroundColor={appBarColor} onPressLeft={onBack} />
+      <AppBars
+        title={t('app.like_you.title')}
+        backgroundColor={appBarColor}
+        backgroundStyle={styles.appBar}
+        onPressLeft={onBack}
+      />
       <View style={styles.body}>
         {count > 0 ? (
           <Text style={styles.count} testID="likes-you-count">

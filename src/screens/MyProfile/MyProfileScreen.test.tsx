@@ -108,7 +108,7 @@ async function showProfile(fields: Partial<MemberProfile>) {
   return { ...held, ...rendered };
 }
 
-const ringValue = () => screen.getByTestId('my-profile-ring').props.accessibilityValue.now;
+const ringValue = () => screen.getByTestId('my-profile-ring').props['aria-valuenow'];
 const label = () => screen.queryByTestId('my-profile-completeness');
 
 beforeEach(() => {

@@ -14,8 +14,10 @@ import type { Gradient } from '@/theme';
 
 import { BestMatches } from './BestMatches';
 import { HeadingGradient } from './HeadingGradient';
-import { IdealDateCard } from './IdealDateCard';
+import { FamousPeople } from './FamousPeople';
+import { IdealDateComponent } from './IdealDateComponent';
 import { Quotation } from './Quotation';
+import { Relationships } from './Relationships';
 import { Skill } from './Skill';
 import { useQuizResult } from './useQuizResult';
 import { useStyleQuizResult } from './useStyleQuizResult';
@@ -65,19 +67,13 @@ export const QuizResultsScreen = observer(function QuizResultsScreen({ navigatio
         <Quotation quote={content.quote} author={content.quoteAuthor} colors={colors} />
         <Text style={styles.paragraph}>{content.description2}</Text>
 
-        <Text style={styles.sectionTitle}>{t('app.famous_people_like_you')}</Text>
-        {content.famousPeople.map((person) => (
-          <Text key={person} style={styles.person}>
-            {person}
-          </Text>
-        ))}
+        <FamousPeople people={content.famousPeople} />
 
         <BestMatches matches={content.bestMatches} miniGuides={page.miniGuides} />
 
-        <Text style={styles.sectionTitle}>{t('app.relationships')}</Text>
-        <Text style={styles.paragraph}>{content.relationship}</Text>
+        <Relationships text={content.relationship} />
 
-        <IdealDateCard
+        <IdealDateComponent
           imageUrl={content.idealDate.imageUrl}
           description={content.idealDate.description}
           colors={colors}

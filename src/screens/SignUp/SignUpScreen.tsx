@@ -3,7 +3,6 @@ import { observer } from 'mobx-react-lite';
 import { ScrollView, View } from 'react-native';
 
 import { Button, Text, Touchable } from '@/components';
-import { AddPhoto } from '@/components/AddPhoto';
 import { ErrorLine, PagedFormFrame, SubmitButton, UnderlinedField } from '@/components/PagedForm';
 import { ProgressBar } from '@/components/ProgressBar';
 import { useTranslate } from '@/hooks/useTranslate';
@@ -108,9 +107,9 @@ export const SignUpScreen = observer(function SignUpScreen(props: Props) {
     );
   };
 
-  const renderPhotoPage = () => (
+  const renderControlPage = (Control: NonNullable<typeof page.component>) => (
     <ScrollView style={styles.body} showsVerticalScrollIndicator={false}>
-      <AddPhoto
+      <Control
         title={page.title ?? ''}
         note={page.note ?? ''}
         placeholder={page.placeholder ?? ''}
@@ -123,12 +122,11 @@ export const SignUpScreen = observer(function SignUpScreen(props: Props) {
     </ScrollView>
   );
 
-  const body =
-    indexPager === SIGN_UP_PAGE.AVATAR
-      ? renderPhotoPage()
-      : page.children
-        ? renderChoicePage()
-        : renderTextPage();
+  const body = page.component
+    ? renderControlPage(page.component)
+    : page.children
+      ? renderChoicePage()
+      : renderTextPage();
 
   return (
     <PagedFormFrame

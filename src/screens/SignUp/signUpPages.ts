@@ -2,6 +2,7 @@ import { string } from 'yup';
 
 import type { SIGN_UP_KEY_FIELDS } from '@/utils/onboarding';
 
+import { AddPhoto, type AddPhotoProps } from '@/components/AddPhoto';
 import { emailRule, passwordRule, type FormPage } from '@/components/PagedForm';
 import {
   GENDER_CHOICES,
@@ -13,7 +14,7 @@ import {
 export const I_AM_18 = 18;
 
 export type SignUpField = (typeof SIGN_UP_KEY_FIELDS)[number];
-export type SignUpPage = FormPage<SignUpField>;
+export type SignUpPage = FormPage<SignUpField, AddPhotoProps>;
 
 /** The index of each page; start-up routing opens the sign-up at these. */
 export const SIGN_UP_PAGE = {
@@ -93,6 +94,7 @@ export function buildSignUpPages(rejected: boolean): SignUpPage[] {
     },
     {
       keyField: 'avatar',
+      component: AddPhoto,
       title: 'app.add_a_photo.title',
       placeholder: 'app.add_a_photo.placeholder',
       note: rejected ? 'app.add_a_photo.reupload_description' : 'app.add_a_photo.description',

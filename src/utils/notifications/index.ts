@@ -26,3 +26,5 @@ export {
 } from './pushRecords';
 export { usePushNotification } from './usePushNotification';
 export type { PushNotificationAccess } from './usePushNotification';
+export { hasLoadedOwnProfile, unreadPartners, watchUnreadConversations } from './unreadWatcher';
+export type { UnreadWatcherOptions } from './unreadWatcher';

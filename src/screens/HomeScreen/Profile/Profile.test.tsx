@@ -1,4 +1,5 @@
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Share } from 'react-native';
 
 import { appStore } from '@/stores';
 import { renderWithTexts } from '@/test/renderWithTexts';
@@ -91,4 +92,15 @@ it('shows the city among the facts only while the candidate shows their location
   );
   expect(screen.getByText('Bath')).toBeTruthy();
   expect(screen.queryByText('York')).toBeNull();
+});
+
+it('shares the member’s own type, not the candidate’s', async () => {
+  appStore.auth.data = { ...appStore.auth.data, personalityType: 'INTJ' };
+  const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
+  await renderWithTexts(<Profile {...initProfile} id={7} personalityType="ENTP" {...deck} />);
+  await fireEvent.press(screen.getByTestId('deck-share'));
+  const shared = JSON.stringify(share.mock.calls[0]);
+  expect(shared).toContain('INTJ');
+  expect(shared).not.toContain('ENTP');
+  share.mockRestore();
 });

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useRef, useState } from 'react';
+import { memo, useRef, useState } from 'react';
 import { Animated, ScrollView, View } from 'react-native';
 import type {
   LayoutChangeEvent,
@@ -50,30 +50,35 @@ const CLEAR = 'rgba(0,0,0,0)';
 const TABLET_CLEAR = 'rgba(0,0,0,0.04)';
 const SHADE = 'rgba(0,0,0,0.7)';
 
-/** One candidate of the deck: a page to scroll through, which swipes out when the deck says. */
-export const Profile = observer(function Profile(props: ProfileProps) {
-  const { index, animation, lengthMatches, resetAnimation, cbAnimationBlock, ...card } = props;
+interface ProfilePageProps {
+  card: Omit<ProfileProps, keyof DeckCardProps>;
+  cardHeight: number;
+  cbAnimationBlock: () => void;
+}
+
+/** The scrolling page of one candidate; the swipe around it does not redraw it. */
+const ProfilePage = observer(function ProfilePage({
+  card,
+  cardHeight,
+  cbAnimationBlock,
+}: ProfilePageProps) {
   const { styles } = useStyleProfile();
   const t = useTranslate();
   const { auth } = useAppStore();
   const blockModal = useBlockModal();
   const { shareResult } = useShareResult();
   const scroll = useRef<ScrollView>(null);
-  const [frame, setFrame] = useState<LayoutRectangle | null>(null);
   const [factsHeight, setFactsHeight] = useState(0);
   const [contentHeight, setContentHeight] = useState(0);
   const [progress, setProgress] = useState(0);
-  const { position, swiping } = useProfileSwipe(index, lengthMatches, animation, resetAnimation);
 
   const tablet = isTablet();
-  const cardHeight = frame?.height ?? 0;
   const photoHeight = cardHeight * (tablet ? 0.6 : 0.55);
   const facts = cardFacts(card, auth.data);
   const description = card.description ?? '';
   const avatarUrl = card.avatar?.url;
   const showIndicator = cardHeight > 0 && contentHeight > cardHeight + 5;
 
-  const onCardLayout = (event: LayoutChangeEvent) => setFrame(event.nativeEvent.layout);
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) =>
     setProgress(
       scrollProgress(
@@ -82,7 +87,6 @@ export const Profile = observer(function Profile(props: ProfileProps) {
         nativeEvent.layoutMeasurement.height,
       ),
     );
-
   const share = () => {
     shareResult(auth.data.personalityType, auth.data.title, t);
     void logEvent(attributionEvent('lunavio_share_personality_discover'));
@@ -95,6 +99,137 @@ export const Profile = observer(function Profile(props: ProfileProps) {
         cbAnimationBlock();
       },
     });
+
+  return (
+    <>
+      <ScrollView
+        ref={scroll}
+        showsVerticalScrollIndicator={false}
+        showsHorizontalScrollIndicator={false}
+        bounces={false}
+        overScrollMode="never"
+        scrollEventThrottle={16}
+        onScroll={onScroll}
+        onContentSizeChange={(_, height) => setContentHeight(height)}
+      >
+        <View style={[styles.photo, { height: photoHeight }]}>
+          {avatarUrl ? (
+            <LazyImage
+              source={{ uri: avatarUrl }}
+              style={styles.photoImage}
+              contentFit={tablet ? 'contain' : 'cover'}
+              useLoading
+            />
+          ) : (
+            <View style={styles.avatarFallback}>
+              <LazyImage source={AvatarImage} style={styles.avatarDefault} contentFit="contain" />
+            </View>
+          )}
+          <LinearGradient
+            colors={[tablet ? TABLET_CLEAR : CLEAR, SHADE]}
+            style={styles.photoGradient}
+            pointerEvents="none"
+          />
+          <View style={styles.matchLine}>
+            <Text fontType="INTER" style={styles.match}>
+              {t('app.home.profile.match', { percent: facts.percent })}
+            </Text>
+          </View>
+          <View style={styles.typeBadge}>
+            <PersonalityType
+              personalityType={card.personalityType ?? ''}
+              miniGuide={card.miniGuide}
+              title={card.title}
+            />
+          </View>
+          <View style={styles.nameLines}>
+            <Text fontType="INTER_EXTRA_BOLD" style={styles.name} numberOfLines={1}>
+              {facts.firstName}
+              {facts.age !== undefined ? (
+                <Text fontType="INTER_REGULAR" style={styles.age}>
+                  {`, ${facts.age}`}
+                </Text>
+              ) : null}
+            </Text>
+            {facts.hasLocation ? (
+              <View style={styles.distanceRow}>
+                <IconTrelvane name={ICONS.MAP_PIN} style={styles.distanceGlyph} />
+                {facts.miles !== null ? (
+                  <Text fontType="INTER_REGULAR" style={styles.distance}>
+                    {t('app.home.profile.location', { miles: facts.miles })}
+                  </Text>
+                ) : null}
+              </View>
+            ) : null}
+          </View>
+        </View>
+        <View
+          style={[styles.infoBasic, description ? null : styles.infoBasicRadius]}
+          onLayout={(event) => setFactsHeight(event.nativeEvent.layout.height)}
+        >
+          <Habit {...habitValuesOf(card)} />
+          {description ? (
+            <>
+              <Text fontType="INTER" style={styles.aboutLabel}>
+                {t('app.edit_basic_info.about_you')}
+              </Text>
+              <Text fontType="INTER_REGULAR" style={styles.about}>
+                {description}
+              </Text>
+            </>
+          ) : null}
+        </View>
+        {description ? (
+          <View
+            style={[
+              styles.descriptionExtend,
+              { marginBottom: Math.max(0, cardHeight - photoHeight - factsHeight) },
+            ]}
+          />
+        ) : null}
+        <PreviewPictures
+          pictures={card.pictures ?? []}
+          profilePromptAnswer={card.profilePromptAnswer}
+        />
+        <Button
+          label={t('app.share.personality.test')}
+          buttonStyle="MANDY"
+          style={styles.btnDefault}
+          labelStyle={styles.btnLabel}
+          onPress={share}
+          testID="deck-share"
+        />
+        <Touchable
+          style={[styles.block, showIndicator ? styles.blockSpaceBottom : null]}
+          onPress={openBlock}
+          accessibilityRole="button"
+          testID="deck-block"
+        >
+          <Text fontType="INTER" style={styles.blockReport}>
+            {t('app.home.profile.block_report')}
+          </Text>
+        </Touchable>
+      </ScrollView>
+      {showIndicator ? <ScrollIndicator progress={progress} /> : null}
+    </>
+  );
+});
+
+const sameCard = (a: ProfilePageProps, b: ProfilePageProps) =>
+  a.cardHeight === b.cardHeight &&
+  a.cbAnimationBlock === b.cbAnimationBlock &&
+  Object.keys({ ...a.card, ...b.card }).every(
+    (key) => a.card[key as keyof typeof a.card] === b.card[key as keyof typeof b.card],
+  );
+const StillProfilePage = memo(ProfilePage, sameCard);
+
+/** One candidate of the deck: a page to scroll through, which swipes out when the deck says. */
+export function Profile(props: ProfileProps) {
+  const { index, animation, lengthMatches, resetAnimation, cbAnimationBlock, ...card } = props;
+  const { styles } = useStyleProfile();
+  const [frame, setFrame] = useState<LayoutRectangle | null>(null);
+  const { position, swiping } = useProfileSwipe(index, lengthMatches, animation, resetAnimation);
+  const onCardLayout = (event: LayoutChangeEvent) => setFrame(event.nativeEvent.layout);
 
   return (
     <>
@@ -114,116 +249,12 @@ export const Profile = observer(function Profile(props: ProfileProps) {
         onLayout={onCardLayout}
         testID={`deck-card-${card.id}`}
       >
-        <ScrollView
-          ref={scroll}
-          showsVerticalScrollIndicator={false}
-          showsHorizontalScrollIndicator={false}
-          bounces={false}
-          overScrollMode="never"
-          scrollEventThrottle={16}
-          onScroll={onScroll}
-          onContentSizeChange={(_, height) => setContentHeight(height)}
-        >
-          <View style={[styles.photo, { height: photoHeight }]}>
-            {avatarUrl ? (
-              <LazyImage
-                source={{ uri: avatarUrl }}
-                style={styles.photoImage}
-                contentFit={tablet ? 'contain' : 'cover'}
-                useLoading
-              />
-            ) : (
-              <View style={styles.avatarFallback}>
-                <LazyImage source={AvatarImage} style={styles.avatarDefault} contentFit="contain" />
-              </View>
-            )}
-            <LinearGradient
-              colors={[tablet ? TABLET_CLEAR : CLEAR, SHADE]}
-              style={styles.photoGradient}
-              pointerEvents="none"
-            />
-            <View style={styles.matchLine}>
-              <Text fontType="INTER" style={styles.match}>
-                {t('app.home.profile.match', { percent: facts.percent })}
-              </Text>
-            </View>
-            <View style={styles.typeBadge}>
-              <PersonalityType
-                personalityType={card.personalityType ?? ''}
-                miniGuide={card.miniGuide}
-                title={card.title}
-              />
-            </View>
-            <View style={styles.nameLines}>
-              <Text fontType="INTER_EXTRA_BOLD" style={styles.name} numberOfLines={1}>
-                {facts.firstName}
-                {facts.age !== undefined ? (
-                  <Text fontType="INTER_REGULAR" style={styles.age}>
-                    {`, ${facts.age}`}
-                  </Text>
-                ) : null}
-              </Text>
-              {facts.hasLocation ? (
-                <View style={styles.distanceRow}>
-                  <IconTrelvane name={ICONS.MAP_PIN} style={styles.distanceGlyph} />
-                  {facts.miles !== null ? (
-                    <Text fontType="INTER_REGULAR" style={styles.distance}>
-                      {t('app.home.profile.location', { miles: facts.miles })}
-                    </Text>
-                  ) : null}
-                </View>
-              ) : null}
-            </View>
-          </View>
-          <View
-            style={[styles.infoBasic, description ? null : styles.infoBasicRadius]}
-            onLayout={(event) => setFactsHeight(event.nativeEvent.layout.height)}
-          >
-            <Habit {...habitValuesOf(card)} />
-            {description ? (
-              <>
-                <Text fontType="INTER" style={styles.aboutLabel}>
-                  {t('app.edit_basic_info.about_you')}
-                </Text>
-                <Text fontType="INTER_REGULAR" style={styles.about}>
-                  {description}
-                </Text>
-              </>
-            ) : null}
-          </View>
-          {description ? (
-            <View
-              style={[
-                styles.descriptionExtend,
-                { marginBottom: Math.max(0, cardHeight - photoHeight - factsHeight) },
-              ]}
-            />
-          ) : null}
-          <PreviewPictures
-            pictures={card.pictures ?? []}
-            profilePromptAnswer={card.profilePromptAnswer}
-          />
-          <Button
-            label={t('app.share.personality.test')}
-            buttonStyle="MANDY"
-            style={styles.btnDefault}
-            labelStyle={styles.btnLabel}
-            onPress={share}
-            testID="deck-share"
-          />
-          <Touchable
-            style={[styles.block, showIndicator ? styles.blockSpaceBottom : null]}
-            onPress={openBlock}
-            accessibilityRole="button"
-            testID="deck-block"
-          >
-            <Text fontType="INTER" style={styles.blockReport}>
-              {t('app.home.profile.block_report')}
-            </Text>
-          </Touchable>
-        </ScrollView>
-        {showIndicator ? <ScrollIndicator progress={progress} /> : null}
+        <StillProfilePage
+          card={card}
+          cardHeight={frame?.height ?? 0}
+          cbAnimationBlock={cbAnimationBlock}
+        />
       </Animated.View>
     </>
   );
-});
+}

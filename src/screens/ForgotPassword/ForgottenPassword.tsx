@@ -13,7 +13,7 @@ import { useStyleForgottenPassword } from './useStyleForgottenPassword';
 type Props = StackScreenProps<RootStackParamList, 'ForgottenPassword'>;
 
 /** The address a verification code is sent to. */
-export function ForgottenPasswordScreen(props: Props) {
+export function ForgottenPassword(props: Props) {
   const styles = useStyleForgottenPassword();
   const t = useTranslate();
   const form = useForgottenPassword(props);

@@ -9,7 +9,7 @@ import type { Gradient } from '@/theme';
 
 import { useStyleQuizResult } from './useStyleQuizResult';
 
-interface IdealDateCardProps {
+interface IdealDateComponentProps {
   imageUrl: string;
   description: string;
   /** Fills the picture's place when it cannot be loaded. */
@@ -17,7 +17,7 @@ interface IdealDateCardProps {
 }
 
 /** The type's ideal date: a picture above the heading and the description. */
-export function IdealDateCard({ imageUrl, description, colors }: IdealDateCardProps) {
+export function IdealDateComponent({ imageUrl, description, colors }: IdealDateComponentProps) {
   const styles = useStyleQuizResult();
   const t = useTranslate();
   const [failed, setFailed] = useState(false);

@@ -1,0 +1,38 @@
+// The full-profile sheet over the own-profile tab: it slides up, shows the member's own profile
+// without a match line or a distance, and goes with its close button only.
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { LONDON, noProblems, onScreen, signIn, useRoads } from '../support/roads.mjs';
+
+describe('the full-profile sheet', { timeout: 300_000 }, () => {
+  const env = useRoads();
+
+  it('shows the own profile from the profile tab and closes from its button', async () => {
+    const road = await env.open('full-profile', {
+      permissions: ['geolocation'],
+      geolocation: LONDON,
+    });
+    const { page } = road;
+    await signIn(page, env.accounts.demo, env.password);
+    await onScreen(page, 'tutorial-screen');
+    await page.getByTestId('tutorial-skip').click();
+    await onScreen(page, 'home-screen', 30_000);
+    await page.getByLabel('My profile', { exact: true }).click();
+    await onScreen(page, 'my-profile-photo');
+    await page.getByTestId('my-profile-photo').click();
+    await onScreen(page, 'profile-sheet');
+    await page.waitForTimeout(400);
+    await road.shot('own-profile');
+    assert.equal(await page.getByTestId('profile-match').count(), 0, 'no match line');
+    assert.equal(await page.getByTestId('profile-distance').count(), 0, 'no distance');
+
+    // The backdrop above the panel takes no taps.
+    await page.mouse.click(200, 20);
+    await page.waitForTimeout(700);
+    assert.equal(await page.getByTestId('profile-sheet').count(), 1, 'still open');
+    await page.getByTestId('profile-sheet-close').click();
+    await page.getByTestId('profile-sheet').waitFor({ state: 'detached', timeout: 5000 });
+    noProblems(road);
+  });
+});

@@ -1,0 +1,17 @@
+import {
+  GoldenMessageModalContext,
+  type GoldenMessageModalOptions,
+  type GoldenMessageModalValue,
+} from '@/providers/contexts/GoldenMessageModalContext';
+
+import { createDialogService } from '../shared/createDialogService';
+import { GoldenMessageModal } from './GoldenMessageModal';
+
+/** The app-wide golden-message dialog, opened through `useGoldenMessageModal`. */
+export const GoldenMessageModalProvider = createDialogService<
+  GoldenMessageModalOptions,
+  GoldenMessageModalValue
+>({
+  context: GoldenMessageModalContext,
+  View: GoldenMessageModal,
+});

@@ -1,0 +1,2 @@
+export { GoldenMessageModalProvider } from './GoldenMessageModalProvider';
+export { goldenMessageSchema } from './goldenRules';
