@@ -250,4 +250,23 @@ describe('the profile editor', () => {
       multiAnswer: 'true',
     });
   });
+
+  it('comes back to one editor after a my-info choice is saved, and shows the new value', async () => {
+    const app = await openEditor();
+    const before = demo().drinking;
+    await press(app, 'edit-profile-info-glass');
+    await app.waitForRoute('EditMyInfo');
+    const choices = app.screen.getAllByTestId(/^my-info-choice-/);
+    await app.rntl.fireEvent.press(choices[choices.length - 1]);
+    await press(app, 'app-bar-left');
+    await app.rntl.waitFor(() => expect(demo().drinking).not.toBe(before));
+    await app.waitForRoute('EditProfileScreen');
+    const row = app.rntl.within(app.screen.getByTestId('edit-profile-info-glass'));
+    await app.rntl.waitFor(() =>
+      expect(
+        row.getByText(new RegExp(demo().drinking.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'), 'i')),
+      ).toBeTruthy(),
+    );
+    expect(app.stackRoutes()).toEqual(['MainTab', 'EditProfileScreen']);
+  });
 });
