@@ -8,6 +8,7 @@ import {
   noErrorView,
   noProblems,
   onScreen,
+  openLogin,
   seesTexts,
   signIn,
   typeInto,
@@ -35,10 +36,7 @@ describe('login', { timeout: 300_000 }, () => {
   it('signs a complete member in and opens the tutorial on a new device', async () => {
     const road = await env.open('login-complete');
     const { page } = road;
-    await page.goto('/');
-    await onScreen(page, 'welcome-screen');
-    await page.getByTestId('welcome-sign-in').click();
-    await onScreen(page, 'login-page-0');
+    await openLogin(page);
     await seesTexts(page, ['What’s your email?']);
     // Blanks around the e-mail are dropped before it is checked.
     await typeInto(page, 'login-field-email', `  ${env.accounts.demo}  `);
@@ -94,10 +92,7 @@ describe('login', { timeout: 300_000 }, () => {
     it(`refuses a login with ${refusal.name} and keeps the page`, async () => {
       const road = await env.open(`login-${refusal.name.replace(/\W+/g, '-')}`);
       const { page } = road;
-      await page.goto('/');
-      await onScreen(page, 'welcome-screen');
-      await page.getByTestId('welcome-sign-in').click();
-      await onScreen(page, 'login-page-0');
+      await openLogin(page);
       await typeInto(page, 'login-field-email', refusal.email ?? env.accounts.demo);
       await page.getByTestId('login-submit').click();
       if (refusal.locked) await failLogins(env.server.url, env.accounts.demo, 10);
