@@ -15,6 +15,21 @@ import {
   useRoads,
 } from '../support/roads.mjs';
 
+/** Wrong passwords sent for an account the way another device would send them. */
+async function failLogins(url, email, count) {
+  for (let i = 0; i < count; i++) {
+    await fetch(`${url}/graphql`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({
+        query:
+          'mutation CustomerLogin($email: String!, $password: String!) { customerLogin(email: $email, password: $password) { id } }',
+        variables: { email, password: `wrong-${i}` },
+      }),
+    });
+  }
+}
+
 describe('login', { timeout: 300_000 }, () => {
   const env = useRoads();
 
@@ -66,6 +81,13 @@ describe('login', { timeout: 300_000 }, () => {
       text: 'Invalid email or password!',
       stays: 'login-page-1',
     },
+    {
+      // Ten wrong passwords elsewhere lock the account: even the right one is refused now.
+      name: 'locked account',
+      locked: true,
+      text: 'Too many failed attempts. Please try again in 15 minutes.',
+      stays: 'login-page-1',
+    },
   ]) {
     it(`refuses a login with ${refusal.name} and keeps the page`, async () => {
       const road = await env.open(`login-${refusal.name.replace(/\W+/g, '-')}`);
@@ -73,9 +95,10 @@ describe('login', { timeout: 300_000 }, () => {
       await openLogin(page);
       await typeInto(page, 'login-field-email', refusal.email ?? env.accounts.demo);
       await page.getByTestId('login-submit').click();
-      if (refusal.password) {
+      if (refusal.locked) await failLogins(env.server.url, env.accounts.demo, 10);
+      if (refusal.password || refusal.locked) {
         await onScreen(page, 'login-page-1');
-        await typeInto(page, 'login-field-password', refusal.password);
+        await typeInto(page, 'login-field-password', refusal.password ?? env.password);
         await page.getByTestId('login-submit').click();
       }
       await seesTexts(page, [refusal.text]);
