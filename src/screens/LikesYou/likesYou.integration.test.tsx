@@ -1,8 +1,6 @@
 import { renderApp, type AppUnderTest } from '@/test/renderApp';
 import { withStandInServer } from '@/test/standInServer';
 
-jest.setTimeout(30000);
-
 const server = withStandInServer();
 
 // Answers and the removal's pause may take a while on a busy machine.
