@@ -9,8 +9,8 @@ export const TEXT_LIMITS = {
   password: 128,
   description: 500,
   promptAnswer: 200,
-  work: 100,
-  education: 100,
+  work: 200,
+  education: 200,
   /** The my-info choices (smoking, drinking, religion, ...): keys of a fixed list. */
   choice: 100,
   pronounList: 200,

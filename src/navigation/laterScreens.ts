@@ -34,6 +34,8 @@ export { SnoozeModeScreen } from '@/screens/SnoozeMode';
 export { SuspendedScreen } from '@/screens/Suspended';
 export { TutorialScreen } from '@/screens/Tutorial';
 export { Under18Screen } from '@/screens/Under18';
+export { VerifyMainScreen } from '@/screens/VerifyMain';
+export { VerifyOTPScreen } from '@/screens/VerifyOTP';
 
 // The dialogs that draw with the gesture and animation libraries come in this chunk too: a second
 // `import()` would make Metro move what they share with the screens back into the start-up bundle.

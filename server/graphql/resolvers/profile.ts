@@ -383,7 +383,7 @@ export const profileResolvers = {
       if (typeof input.ageTo === 'number') next.ageTo = input.ageTo;
       if (typeof input.distance === 'number') next.distance = input.distance;
       if (typeof input.showMe === 'string') {
-        checkChoice('Show me', INTERESTS, input.showMe);
+        checkChoice('Show me', INTERESTS, input.showMe.trim().toLowerCase());
         next.showMe = input.showMe;
       }
       if (typeof input.distanceUnit === 'string') {
