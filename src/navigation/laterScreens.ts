@@ -42,3 +42,11 @@ export { VerifyOTPScreen } from '@/screens/VerifyOTP';
 export { FilterModal } from '@/providers/FilterModalProvider/FilterModal';
 export { ImageViewer } from '@/providers/ImagePreviewProvider/ImageViewer';
 export { MiniGuideSheet } from '@/providers/MiniGuideProvider/MiniGuideSheet';
+
+// And the other app-wide dialogs: none is open before a later screen opens it.
+export { DatePickerDialog } from '@/providers/DatePickerProvider/DatePickerDialog';
+export { BlockModal } from '@/providers/BlockModalProvider/BlockModal';
+export { ChatSetting } from '@/providers/ChatSettingProvider/ChatSetting';
+export { ProfileSheet } from '@/providers/ProfileProvider/ProfileSheet';
+export { GoldenMessageModal } from '@/providers/GoldenMessageModalProvider/GoldenMessageModal';
+export { MatchModal } from '@/providers/MatchModalProvider/MatchModal';

@@ -5,7 +5,7 @@ import {
 } from '@/providers/contexts/BlockModalContext';
 import { createDialogService } from '@/providers/shared/createDialogService';
 
-import { BlockModal } from './BlockModal';
+import { BlockModal } from './laterBlockModal';
 
 /** The app-wide sheet that blocks or reports another member. */
 export const BlockModalProvider = createDialogService<BlockModalOptions, BlockModalValue>({

@@ -5,7 +5,7 @@ import {
 } from '@/providers/contexts/ChatSettingContext';
 import { createDialogService } from '@/providers/shared/createDialogService';
 
-import { ChatSetting } from './ChatSetting';
+import { ChatSetting } from './laterChatSetting';
 import { CHAT_SETTING_BACKDROP_COLOR } from './useStyleChatSetting';
 
 /** The app-wide "More Actions" sheet of an open conversation. */

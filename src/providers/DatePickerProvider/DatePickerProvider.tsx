@@ -10,7 +10,7 @@ import {
 
 import { DIALOG_CLOSE_DELAY } from '../shared/constants';
 import { usePendingTimer } from '../shared/usePendingTimer';
-import { DatePickerDialog } from './DatePickerDialog';
+import { DatePickerDialog } from './laterDatePickerDialog';
 import type { DatePickerShowOptions, DatePickerState } from './datePickerState';
 import { isValidDate, yearsBefore } from './dateParts';
 

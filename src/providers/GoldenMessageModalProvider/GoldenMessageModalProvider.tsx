@@ -5,7 +5,7 @@ import {
 } from '@/providers/contexts/GoldenMessageModalContext';
 
 import { createDialogService } from '../shared/createDialogService';
-import { GoldenMessageModal } from './GoldenMessageModal';
+import { GoldenMessageModal } from './laterGoldenMessageModal';
 
 /** The app-wide golden-message dialog, opened through `useGoldenMessageModal`. */
 export const GoldenMessageModalProvider = createDialogService<

@@ -5,7 +5,7 @@ import {
 } from '@/providers/contexts/MatchModalContext';
 
 import { createDialogService } from '../shared/createDialogService';
-import { MatchModal } from './MatchModal';
+import { MatchModal } from './laterMatchModal';
 
 /** The app-wide match dialog, opened through `useMatchModal`. */
 export const MatchModalProvider = createDialogService<MatchModalOptions, MatchModalValue>({

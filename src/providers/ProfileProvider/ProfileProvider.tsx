@@ -5,7 +5,7 @@ import {
 } from '@/providers/contexts/ProfileContext';
 import { createDialogService } from '@/providers/shared/createDialogService';
 
-import { ProfileSheet } from './ProfileSheet';
+import { ProfileSheet } from './laterProfileSheet';
 import { PROFILE_BACKDROP_COLOR } from './useStyleProfileSheet';
 
 /** The app-wide sheet that shows one member's whole profile. */
