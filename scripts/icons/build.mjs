@@ -1,5 +1,6 @@
 #!/usr/bin/env node
-// Builds src/assets/fonts/IconTrelvane.ttf and its selection document from the SVG sources.
+// Builds src/assets/fonts/IconTrelvane.ttf, its selection document and the app's name-to-code
+// table (glyphCodes.json) from the SVG sources.
 // Usage: node scripts/icons/build.mjs [outDir]   (default: src/assets/fonts)
 // The output is committed; src/components/Icon/iconFont.test.ts rebuilds it and fails when it is stale.
 import { readFile, writeFile, mkdir } from 'node:fs/promises';
@@ -149,6 +150,12 @@ export async function buildIconFont(outDir = path.join(ROOT, 'src/assets/fonts')
     path.join(outDir, 'selection.json'),
     `${JSON.stringify(selection(glyphs), null, 2)}\n`,
   );
+  // What the app itself reads: the name-to-code table, a small part of the selection document.
+  const document = selection(glyphs);
+  const codes = Object.fromEntries(
+    document.icons.map(({ properties }) => [properties.name, properties.code]),
+  );
+  await writeFile(path.join(outDir, 'glyphCodes.json'), `${JSON.stringify(codes, null, 2)}\n`);
   return glyphs.length;
 }
 

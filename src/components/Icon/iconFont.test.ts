@@ -3,7 +3,8 @@ import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { GLYPH_CHARACTERS, iconSelection } from './iconFont';
+import iconSelection from '../../assets/fonts/selection.json';
+import { GLYPH_CHARACTERS } from './iconFont';
 import { ICONS, iconOfKey } from './icons';
 
 const ROOT = path.resolve(__dirname, '../../..');
@@ -16,7 +17,7 @@ describe('icon font', () => {
       execFileSync(process.execPath, [path.join(ROOT, 'scripts/icons/build.mjs'), out], {
         stdio: 'pipe',
       });
-      for (const file of ['IconTrelvane.ttf', 'selection.json']) {
+      for (const file of ['IconTrelvane.ttf', 'selection.json', 'glyphCodes.json']) {
         const fresh = readFileSync(path.join(out, file));
         const committed = readFileSync(path.join(FONT_DIR, file));
         // Stale: run `node scripts/icons/build.mjs` and commit its output.

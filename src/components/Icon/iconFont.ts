@@ -1,13 +1,8 @@
-import iconSelection from '../../assets/fonts/selection.json';
+import glyphCodes from '../../assets/fonts/glyphCodes.json';
 
 export const ICON_FONT_FAMILY = 'IconTrelvane';
 
-export { iconSelection };
-
 /** Glyph name → the character that draws it in the icon font. */
 export const GLYPH_CHARACTERS: ReadonlyMap<string, string> = new Map(
-  iconSelection.icons.map(({ properties }) => [
-    properties.name,
-    String.fromCodePoint(properties.code),
-  ]),
+  Object.entries(glyphCodes).map(([name, code]) => [name, String.fromCodePoint(code)]),
 );
