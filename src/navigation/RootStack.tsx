@@ -1,13 +1,14 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import { useEffect } from 'react';
+import { useContext, useEffect } from 'react';
 import { StatusBar } from 'react-native';
 
+import { useAppStore } from '@/hooks/useAppStore';
 import { ROUTES } from '@/routes';
 import type { RootStackParamList, StackRouteName } from '@/routes';
 import { COLORS } from '@/theme';
 
-import { afterFonts } from './fontGate';
+import { FontsSettled, afterFonts } from './fontGate';
 import { preloadLaterScreens } from './lazyScreen';
 import { MainTabs, hasTabScreens } from './MainTabs';
 import { ScreenOptions, ScreenOptionsDisabledGesture, ScreenOptionsFade } from './presets';
@@ -76,8 +77,23 @@ export function registeredStackRoutes(): StackRouteName[] {
 }
 
 export function RootStack() {
-  // The first screen is drawn; the later ones are fetched while the splash does its work.
-  useEffect(preloadLaterScreens, []);
+  const fontsSettled = useContext(FontsSettled);
+  const { auth } = useAppStore();
+  useEffect(() => {
+    // The landing page is drawn with the fonts; the later screens take the line after them.
+    if (fontsSettled) {
+      preloadLaterScreens();
+      return;
+    }
+    // A stored login goes straight on to a later screen: no reason to wait then.
+    let mounted = true;
+    void auth.loginInfoLoaded.then(() => {
+      if (mounted && auth.infoLogged) preloadLaterScreens();
+    });
+    return () => {
+      mounted = false;
+    };
+  }, [fontsSettled, auth]);
   return (
     <>
       <StatusBar barStyle="dark-content" backgroundColor={COLORS.WHITE} />

@@ -7,11 +7,20 @@ export type LaterScreens = typeof import('./laterScreens');
 
 let loading: Promise<LaterScreens> | null = null;
 let loaded: LaterScreens | null = null;
+let arrive: (screens: LaterScreens) => void = () => undefined;
+/** Resolves once the chunk is in, whoever asked for it. */
+const arrived = new Promise<LaterScreens>((resolve) => {
+  arrive = resolve;
+});
 
 /** Fetches the screens after the landing page; a failed fetch is tried again on the next call. */
 export function loadLaterScreens(): Promise<LaterScreens> {
   loading ??= fetchLaterScreens().then(
-    (screens) => (loaded = screens),
+    (screens) => {
+      loaded = screens;
+      arrive(screens);
+      return screens;
+    },
     (error: unknown) => {
       loading = null;
       throw error;
@@ -47,9 +56,10 @@ export function lazyScreen<Props extends object>(
 }
 
 /**
- * A view (a dialog of an app-wide service) drawn from the later screens' chunk: nothing is drawn
- * until the chunk is in, which a closed dialog would not draw anyway. A dialog opened before
- * then shows as soon as it arrives, as its record is kept by its provider.
+ * A view (a dialog of an app-wide service) drawn from the later screens' chunk. It does not ask
+ * for the chunk itself, so the start-up decides when the line is free for it; until the chunk is
+ * in nothing is drawn, which a closed dialog would not draw anyway. Only later screens open
+ * these dialogs, and they come with the same chunk.
  */
 export function laterView<Props extends object>(
   pick: (screens: LaterScreens) => ComponentType<Props>,
@@ -61,11 +71,7 @@ export function laterView<Props extends object>(
     useEffect(() => {
       if (Ready) return;
       let mounted = true;
-      // A failed fetch is tried again when the later screens are next needed.
-      loadLaterScreens().then(
-        (screens) => mounted && setReady(() => pick(screens)),
-        () => undefined,
-      );
+      void arrived.then((screens) => mounted && setReady(() => pick(screens)));
       return () => {
         mounted = false;
       };
