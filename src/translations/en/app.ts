@@ -485,6 +485,7 @@ export const appMessages: Readonly<Record<string, string>> = {
   'app.signup.validate.password.min': 'Password must be at least 8 characters',
   'app.skeleton.loading_text': 'Searching for your\nsecret admirers',
   'app.snooze_mode.title': 'You have enabled Snooze Mode',
+  'app.snooze_mode.title_accent': 'Snooze Mode',
   'app.snooze_mode.desc': 'You are invisible for {snoozeTime}',
   'app.snooze_mode.btn_cancel': 'Cancel snooze mode',
   'app.star_sign.aries': 'aries',
