@@ -7,8 +7,13 @@ module.exports = {
   ],
   transform: { '\\.mjs$': 'babel-jest' },
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
-  // Integration tests render the whole app; on a cold transform cache the first render is slow.
+  // A whole-app test takes a few seconds, several times that on a busy machine; the first load
+  // of the app's modules, which transforms them all on a cold cache, runs in a hook of its own
+  // (FIRST_LOAD_LIMIT in src/test/renderApp.tsx).
   testTimeout: 60000,
+  // Every worker transforms the modules it loads until the cache holds them: on a busy machine a
+  // worker per core only multiplies that first load.
+  maxWorkers: '50%',
   testEnvironment: '<rootDir>/jest.env.js',
   setupFiles: ['<rootDir>/jest.setup.js'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],

@@ -8,11 +8,27 @@ import {
   noErrorView,
   noProblems,
   onScreen,
+  openLogin,
   seesTexts,
   signIn,
   typeInto,
   useRoads,
 } from '../support/roads.mjs';
+
+/** Wrong passwords sent for an account the way another device would send them. */
+async function failLogins(url, email, count) {
+  for (let i = 0; i < count; i++) {
+    await fetch(`${url}/graphql`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({
+        query:
+          'mutation CustomerLogin($email: String!, $password: String!) { customerLogin(email: $email, password: $password) { id } }',
+        variables: { email, password: `wrong-${i}` },
+      }),
+    });
+  }
+}
 
 describe('login', { timeout: 300_000 }, () => {
   const env = useRoads();
@@ -20,10 +36,7 @@ describe('login', { timeout: 300_000 }, () => {
   it('signs a complete member in and opens the tutorial on a new device', async () => {
     const road = await env.open('login-complete');
     const { page } = road;
-    await page.goto('/');
-    await onScreen(page, 'welcome-screen');
-    await page.getByTestId('welcome-sign-in').click();
-    await onScreen(page, 'login-page-0');
+    await openLogin(page);
     await seesTexts(page, ['What’s your email?']);
     // Blanks around the e-mail are dropped before it is checked.
     await typeInto(page, 'login-field-email', `  ${env.accounts.demo}  `);
@@ -68,19 +81,24 @@ describe('login', { timeout: 300_000 }, () => {
       text: 'Invalid email or password!',
       stays: 'login-page-1',
     },
+    {
+      // Ten wrong passwords elsewhere lock the account: even the right one is refused now.
+      name: 'locked account',
+      locked: true,
+      text: 'Too many failed attempts. Please try again in 15 minutes.',
+      stays: 'login-page-1',
+    },
   ]) {
     it(`refuses a login with ${refusal.name} and keeps the page`, async () => {
       const road = await env.open(`login-${refusal.name.replace(/\W+/g, '-')}`);
       const { page } = road;
-      await page.goto('/');
-      await onScreen(page, 'welcome-screen');
-      await page.getByTestId('welcome-sign-in').click();
-      await onScreen(page, 'login-page-0');
+      await openLogin(page);
       await typeInto(page, 'login-field-email', refusal.email ?? env.accounts.demo);
       await page.getByTestId('login-submit').click();
-      if (refusal.password) {
+      if (refusal.locked) await failLogins(env.server.url, env.accounts.demo, 10);
+      if (refusal.password || refusal.locked) {
         await onScreen(page, 'login-page-1');
-        await typeInto(page, 'login-field-password', refusal.password);
+        await typeInto(page, 'login-field-password', refusal.password ?? env.password);
         await page.getByTestId('login-submit').click();
       }
       await seesTexts(page, [refusal.text]);

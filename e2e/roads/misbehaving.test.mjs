@@ -11,8 +11,10 @@ import {
   noErrorView,
   noProblems,
   onScreen,
+  openLogin,
   seesTexts,
   signIn,
+  toPasswordPage,
   typeInto,
   useRoads,
 } from '../support/roads.mjs';
@@ -60,10 +62,7 @@ describe('the way in with a misbehaving server', { timeout: 300_000 }, () => {
     });
     const { page } = road;
     await env.server.testSwitch('graphql-mode', { mode: 'delay', delayMs: 2500 });
-    await page.goto('/');
-    await onScreen(page, 'welcome-screen');
-    await page.getByTestId('welcome-sign-in').click();
-    await onScreen(page, 'login-page-0');
+    await openLogin(page);
     await typeInto(page, 'login-field-email', env.accounts.demo);
     await page.getByTestId('login-submit').click();
     // While the e-mail is checked the button takes no second press.
@@ -134,13 +133,7 @@ describe('the way in with a misbehaving server', { timeout: 300_000 }, () => {
     const road = await env.open('login-502');
     const { page } = road;
     road.allow(/^HTTP 502 POST .*\/graphql/);
-    await page.goto('/');
-    await onScreen(page, 'welcome-screen');
-    await page.getByTestId('welcome-sign-in').click();
-    await onScreen(page, 'login-page-0');
-    await typeInto(page, 'login-field-email', env.accounts.demo);
-    await page.getByTestId('login-submit').click();
-    await onScreen(page, 'login-page-1');
+    await toPasswordPage(page, env.accounts.demo);
     await env.server.testSwitch('graphql-mode', { mode: '502' });
     await typeInto(page, 'login-field-password', env.password);
     await page.getByTestId('login-submit').click();

@@ -8,6 +8,7 @@ import {
   noProblems,
   onScreen,
   seesTexts,
+  toPasswordPage,
   typeInto,
   useRoads,
 } from '../support/roads.mjs';
@@ -19,13 +20,7 @@ describe('password recovery', { timeout: 300_000 }, () => {
     const road = await env.open('recovery');
     const { page } = road;
     const email = env.accounts.partner;
-    await page.goto('/');
-    await onScreen(page, 'welcome-screen');
-    await page.getByTestId('welcome-sign-in').click();
-    await onScreen(page, 'login-page-0');
-    await typeInto(page, 'login-field-email', ` ${email} `);
-    await page.getByTestId('login-submit').click();
-    await onScreen(page, 'login-page-1');
+    await toPasswordPage(page, ` ${email} `);
     await page.getByTestId('login-forgotten-password').click();
 
     // The form shows the e-mail without the blanks, ready to send.
@@ -96,13 +91,7 @@ describe('password recovery', { timeout: 300_000 }, () => {
   it('offers to try again when the code cannot be sent', async () => {
     const road = await env.open('recovery-not-sent');
     const { page } = road;
-    await page.goto('/');
-    await onScreen(page, 'welcome-screen');
-    await page.getByTestId('welcome-sign-in').click();
-    await onScreen(page, 'login-page-0');
-    await typeInto(page, 'login-field-email', env.accounts.demo);
-    await page.getByTestId('login-submit').click();
-    await onScreen(page, 'login-page-1');
+    await toPasswordPage(page, env.accounts.demo);
     await page.getByTestId('login-forgotten-password').click();
     await onScreen(page, 'forgotten-password');
     await typeInto(page, 'forgotten-password-email', 'nobody@lunavio.app');

@@ -63,6 +63,11 @@ describe('start-up without a login', { timeout: 300_000 }, () => {
     // The connectivity probe runs once the page is up; give it time to answer or be cut.
     await page.waitForTimeout(3000);
     assert.deepEqual(cut, []);
+    // The browser's word on the connection drives the offline notice.
+    await road.context.setOffline(true);
+    await onScreen(page, 'offline-overlay');
+    await road.context.setOffline(false);
+    await page.getByTestId('offline-overlay').waitFor({ state: 'detached' });
     noProblems(road);
   });
 

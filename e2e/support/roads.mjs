@@ -109,15 +109,25 @@ export function memberByEmail(server, email) {
   return userId === undefined ? undefined : server.store.profileOfUser(userId);
 }
 
-/** Signs in from the landing page with the e-mail and password pages of the login. */
-export async function signIn(page, email, password) {
+/** From a fresh page to the login's e-mail page. */
+export async function openLogin(page) {
   await page.goto('/');
   await onScreen(page, 'welcome-screen');
   await page.getByTestId('welcome-sign-in').click();
   await onScreen(page, 'login-page-0');
+}
+
+/** From a fresh page through the login's e-mail page to its password page. */
+export async function toPasswordPage(page, email) {
+  await openLogin(page);
   await typeInto(page, 'login-field-email', email);
   await page.getByTestId('login-submit').click();
   await onScreen(page, 'login-page-1');
+}
+
+/** Signs in from the landing page with the e-mail and password pages of the login. */
+export async function signIn(page, email, password) {
+  await toPasswordPage(page, email);
   await typeInto(page, 'login-field-password', password);
   await page.getByTestId('login-submit').click();
 }

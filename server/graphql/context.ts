@@ -1,5 +1,6 @@
 import { GraphQLError } from 'graphql';
 
+import { TOO_MANY_ATTEMPTS } from '../auth/attempts';
 import { sessionUser } from '../model/credentials';
 import type { Store } from '../model/store';
 import type { DocumentWriter } from '../model/threads';
@@ -42,6 +43,13 @@ export function unauthorised(message: string): GraphQLError {
 /** A refusal the member's screen shows or reads; carries no 401. */
 export function refusal(message: string, code = 'BAD_REQUEST'): GraphQLError {
   return new GraphQLError(message, { extensions: { status: 422, code } });
+}
+
+/** A refusal after too many failed attempts at a password or a code. */
+export function tooManyAttempts(): GraphQLError {
+  return new GraphQLError(TOO_MANY_ATTEMPTS, {
+    extensions: { status: 429, code: 'TOO_MANY_ATTEMPTS' },
+  });
 }
 
 export function notFound(what: string): GraphQLError {

@@ -2,6 +2,7 @@ import { GraphQLError, GraphQLScalarType, Kind, type ValueNode } from 'graphql';
 import { createSchema, createYoga } from 'graphql-yoga';
 
 import type { ServerContext } from './context';
+import { requestLimitsPlugin } from './limits';
 import { accountResolvers } from './resolvers/account';
 import { conversationResolvers } from './resolvers/conversation';
 import { discoveryResolvers } from './resolvers/discovery';
@@ -92,5 +93,6 @@ export function createGraphqlServer() {
     logging: false,
     // Own refusals are GraphQLErrors and pass through; anything else becomes "Unexpected error."
     maskedErrors: true,
+    plugins: [requestLimitsPlugin()],
   });
 }

@@ -3,6 +3,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import type { Store } from '../model/store';
 import { isAvatarSeed, isAvatarStyle, renderAvatar } from '../pictures/avatars';
+import { imageKindOf } from './imageKinds';
 import { HttpError, readBody, sendText } from './io';
 
 const SIGNED_ID = /^[A-Za-z0-9_-]{10,64}$/;
@@ -24,6 +25,10 @@ export async function putUpload(
   if (body.length !== upload.byteSize) throw new HttpError(400, 'Size does not match the upload');
   const digest = createHash('md5').update(body).digest('base64');
   if (digest !== upload.checksum) throw new HttpError(400, 'Checksum does not match the upload');
+  // What is served later is what the bytes are, not what the upload claimed.
+  const kind = imageKindOf(body);
+  if (!kind) throw new HttpError(415, 'The upload is not a picture of an allowed kind');
+  upload.contentType = kind;
   upload.bytes = body;
   sendText(res, 200, 'OK');
 }

@@ -1,3 +1,4 @@
+import { FailedAttempts } from '../auth/attempts';
 import type {
   Account,
   GoldenMessage,
@@ -65,6 +66,7 @@ export class Store {
   }[] = [];
   readonly passwordCodes = new Map<string, PasswordCode>();
   readonly pendingPhoneCodes = new Map<number, string>();
+  readonly failedAttempts = new FailedAttempts(() => this.nowMs());
 
   readonly sessionTtlMs: number;
   private clockOffsetMs = 0;

@@ -77,3 +77,10 @@ export function signInTokenFor(server: Pick<RunningServer, 'store'>, bearer: str
   if (userId === undefined) throw new Error('No session for this bearer token');
   return signCustomToken(String(userId), { sid: sessionId(bearer) });
 }
+
+const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+
+/** Bytes the upload target takes for a PNG picture: the signature, then the given text. */
+export function pictureBytes(text: string): Buffer {
+  return Buffer.concat([PNG_SIGNATURE, Buffer.from(text)]);
+}

@@ -1,6 +1,10 @@
 import { ApolloProvider } from '@apollo/client/react';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { launchImageLibraryAsync, requestMediaLibraryPermissionsAsync } from 'expo-image-picker';
+import {
+  launchImageLibraryAsync,
+  requestMediaLibraryPermissionsAsync,
+  type ImagePickerAsset,
+} from 'expo-image-picker';
 import { Provider as CellsProvider, useAtomValue } from 'jotai';
 import { createHash } from 'node:crypto';
 import { copyFileSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
@@ -16,6 +20,7 @@ import { showSystemAlert } from '@/integrations/alerts';
 import { createApolloClient } from '@/services/graphql';
 import { uploadingPictureStore } from '@/state';
 import { appStore } from '@/stores';
+import { pickerAnswer } from '@/test/pickedPhoto';
 import { buildIntlMessages } from '@/translations';
 import type { LoginInfo } from '@/types/profile';
 
@@ -28,30 +33,8 @@ jest.mock('expo-image-picker', () => ({
   launchImageLibraryAsync: jest.fn(),
   requestMediaLibraryPermissionsAsync: jest.fn(),
 }));
-jest.mock('expo-file-system', () => {
-  const { readFileSync: read } = jest.requireActual<typeof import('node:fs')>('node:fs');
-  return {
-    File: class {
-      uri: string;
-      constructor(address: string) {
-        this.uri = address;
-      }
-      async bytes() {
-        return new Uint8Array(read(decodeURI(this.uri.replace('file://', ''))));
-      }
-    },
-  };
-});
-jest.mock('expo-crypto', () => {
-  const { createHash: hash } = jest.requireActual<typeof import('node:crypto')>('node:crypto');
-  return {
-    CryptoDigestAlgorithm: { MD5: 'MD5' },
-    digest: async (_: string, data: Uint8Array) => {
-      const out = hash('md5').update(data).digest();
-      return out.buffer.slice(out.byteOffset, out.byteOffset + out.length);
-    },
-  };
-});
+jest.mock('expo-file-system', () => require('@/test/pickedPhoto').fileSystemStandIn());
+jest.mock('expo-crypto', () => require('@/test/pickedPhoto').cryptoStandIn());
 jest.mock('@/integrations/alerts', () => ({ showSystemAlert: jest.fn() }));
 
 const nodeFetch = (globalThis as unknown as { nodeFetch: typeof fetch }).nodeFetch;
@@ -90,13 +73,8 @@ beforeEach(async () => {
 });
 afterEach(() => fetchSpy.mockRestore());
 
-const pickFile = (name: string, extra: object = {}) =>
-  picker.mockResolvedValueOnce({
-    canceled: false,
-    assets: [
-      { uri: `file://${join(folder, name)}`, width: 2, height: 2, mimeType: 'image/png', ...extra },
-    ],
-  } as never);
+const pickFile = (name: string, extra: Partial<ImagePickerAsset> = {}) =>
+  picker.mockResolvedValueOnce(pickerAnswer(join(folder, name), extra));
 const bytesOf = (name: string) => readFileSync(join(folder, name));
 const md5 = (bytes: Buffer) => createHash('md5').update(bytes).digest('base64');
 

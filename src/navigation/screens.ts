@@ -56,6 +56,8 @@ export const STACK_SCREENS: Partial<Record<StackRouteName, ScreenComponent>> = {
   Chat: later((s) => s.ChatScreen),
   TravelMode: later((s) => s.TravelModeScreen),
   MapsLocation: later((s) => s.MapsLocationScreen),
+  VerifyMain: later((s) => s.VerifyMainScreen),
+  VerifyOTP: later((s) => s.VerifyOTPScreen),
 };
 
 /** The screen of each tab of "MainTab"; add a tab's screen here once it exists. */

@@ -14,6 +14,8 @@
  * the GraphQL client and its cache, device storage and the navigation handle are all new. For
  * that reason a test reaches the app only through what `renderApp` returns (`rntl` is the
  * testing library bound to this render's React), never through modules it imported itself.
+ * The first load of the app's modules belongs in the file's `beforeAll` (`warmAppModules`, done by
+ * `withStandInServer`), so that no test pays for the transform.
  * Routes whose screen is not built yet are drawn as placeholders (`placeholderScreens`), the
  * device position and its permission come from `fakeLocation` (`setFakeLocation`), and the
  * keychain is kept in memory.
@@ -195,6 +197,27 @@ export async function renderApp(
     },
     load,
   };
+}
+
+/**
+ * The limit of the hook that calls `warmAppModules`: on a cold cache it transforms every module,
+ * which took about a minute with four workers on a cold cache here, and may take several on a
+ * loaded machine.
+ */
+export const FIRST_LOAD_LIMIT = 300_000;
+
+/**
+ * Loads the app's modules once without drawing it. The first load of a file transforms every
+ * module of the app and of its libraries; done here, in a hook with its own limit, it leaves each
+ * render only the cold start itself.
+ */
+export function warmAppModules(): void {
+  process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
+  jest.isolateModules(() => {
+    require('@/App');
+    require('@/navigation/laterScreens');
+    require('@testing-library/react-native');
+  });
 }
 
 /** Unmounts the app of the last render; call it after each test. */

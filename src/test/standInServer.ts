@@ -1,7 +1,7 @@
 import { startServer, type RunningServer } from '../../server';
 
 import { resetFakeLocation } from './fakeLocation';
-import { cleanupApp } from './renderApp';
+import { FIRST_LOAD_LIMIT, cleanupApp, warmAppModules } from './renderApp';
 
 /**
  * The stand-in server of one app-test file: started once for the file, seeded again with the
@@ -12,7 +12,8 @@ export function withStandInServer(): RunningServer {
   let running: RunningServer | undefined;
   beforeAll(async () => {
     running = await startServer({ port: 0 });
-  });
+    warmAppModules();
+  }, FIRST_LOAD_LIMIT);
   afterAll(() => running?.close());
   beforeEach(() => {
     running?.reset();

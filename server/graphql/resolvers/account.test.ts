@@ -3,7 +3,7 @@ import { createHash } from 'node:crypto';
 import { verifyCustomToken } from '../../auth/customToken';
 import { startServer, type RunningServer } from '../../index';
 import { DEMO_ACCOUNTS } from '../../seed';
-import { gql, loginAs, nodeFetch } from '../../testing/client';
+import { gql, loginAs, nodeFetch, pictureBytes } from '../../testing/client';
 
 const SIGN_UP = `mutation CustomerSignUp($email: String!, $password: String!, $fullName: String!, $dateOfBirth: ISO8601DateTime!) {
   customerSignup(email: $email, password: $password, fullName: $fullName, dateOfBirth: $dateOfBirth) {
@@ -146,7 +146,7 @@ describe('bearer tokens', () => {
     );
     expect(kept.data!.updateProfile.rejected).toBe(true);
 
-    const bytes = Buffer.from('a clearer photo');
+    const bytes = pictureBytes('a clearer photo');
     const checksum = createHash('md5').update(bytes).digest('base64');
     const slot = await gql(
       server,

@@ -19,11 +19,13 @@ import {
   optionalMember,
   refusal,
   requireMember,
+  tooManyAttempts,
 } from '../context';
+import { TEXT_LIMITS, checkLength, parseBirthDate } from '../inputRules';
+import { TOO_MANY_ATTEMPTS_KEY } from '../../auth/attempts';
 
 const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const PASSWORD_MIN_SIZE = 8;
-const MINIMUM_AGE = 18;
 const CODE_TTL_MS = 60 * 60 * 1000;
 
 /**
@@ -49,20 +51,26 @@ function loginInfo(store: Store, account: Account, profile: Profile) {
   };
 }
 
+/** The recovery code mailed for the e-mail, still valid and as typed. */
+function codeMatches(store: Store, email: string, typed: string): boolean {
+  const entry = store.passwordCodes.get(email);
+  return !!entry && entry.expiresAt > store.nowMs() && entry.code === typed.trim();
+}
+
 function findAccount(store: Store, email: string): Account | undefined {
   const userId = store.accountsByEmail.get(normaliseEmail(email));
   const account = userId === undefined ? undefined : store.accounts.get(userId);
   return account && !account.deleted ? account : undefined;
 }
 
-function parseBirthDate(value: unknown): Date {
-  const date = new Date(String(value));
-  // A year beyond four digits has no "YYYY-MM-DD" form to store.
-  const year = date.getUTCFullYear();
-  if (Number.isNaN(date.getTime()) || year < 0 || year > 9999) {
-    throw refusal('Validation failed: Date of birth is invalid');
+function checkNewPassword(password: string): string | null {
+  if (password.length < PASSWORD_MIN_SIZE) {
+    return 'Validation failed: Password is too short (minimum is 8 characters)';
   }
-  return date;
+  if (password.length > TEXT_LIMITS.password) {
+    return `Validation failed: Password is too long (maximum is ${TEXT_LIMITS.password} characters)`;
+  }
+  return null;
 }
 
 export const accountResolvers = {
@@ -77,14 +85,15 @@ export const accountResolvers = {
       args: { email: string; verificationCode: string },
       ctx: ServerContext,
     ) {
-      const entry = ctx.store.passwordCodes.get(normaliseEmail(args.email));
-      const valid =
-        !!entry &&
-        entry.expiresAt > ctx.store.nowMs() &&
-        entry.code === args.verificationCode.trim();
-      return valid
-        ? ok('helpers.label.user.verification_code_matched')
-        : notOk('helpers.label.user.verification_code_doesnot_matched_or_expired');
+      const email = normaliseEmail(args.email);
+      const subject = { account: email, address: ctx.clientIp };
+      const attempts = ctx.store.failedAttempts;
+      if (attempts.isLocked('recovery', subject)) return notOk(TOO_MANY_ATTEMPTS_KEY);
+      if (!codeMatches(ctx.store, email, args.verificationCode)) {
+        attempts.fail('recovery', subject);
+        return notOk('helpers.label.user.verification_code_doesnot_matched_or_expired');
+      }
+      return ok('helpers.label.user.verification_code_matched');
     },
   },
   Mutation: {
@@ -95,17 +104,15 @@ export const accountResolvers = {
     ) {
       const { store } = ctx;
       const email = normaliseEmail(args.email);
+      checkLength('email', email);
       if (!EMAIL_PATTERN.test(email)) throw refusal('Validation failed: Email is invalid');
-      if (args.password.length < PASSWORD_MIN_SIZE) {
-        throw refusal('Validation failed: Password is too short (minimum is 8 characters)');
-      }
+      const passwordRefusal = checkNewPassword(args.password);
+      if (passwordRefusal) throw refusal(passwordRefusal);
       const fullName = args.fullName.trim();
+      checkLength('fullName', fullName);
       if (fullName.length < 2) throw refusal('Validation failed: Full name is too short');
-      const birth = parseBirthDate(args.dateOfBirth);
       // Counted by calendar year, as the app counts it.
-      if (store.now().getUTCFullYear() - birth.getUTCFullYear() < MINIMUM_AGE) {
-        throw refusal('Validation failed: You must be at least 18 years old');
-      }
+      const birth = parseBirthDate(args.dateOfBirth, store.now());
       if (store.accountsByEmail.has(email)) {
         throw refusal('Validation failed: Email has already been taken');
       }
@@ -119,16 +126,23 @@ export const accountResolvers = {
     },
     customerLogin(_: unknown, args: { email: string; password: string }, ctx: ServerContext) {
       const { store } = ctx;
+      const subject = { account: normaliseEmail(args.email), address: ctx.clientIp };
+      if (store.failedAttempts.isLocked('login', subject)) throw tooManyAttempts();
       const account = findAccount(store, args.email);
-      if (!account || !verifyPassword(args.password, account.passwordHash)) {
+      // No password is longer than a new one may be: a long text is refused without hashing it.
+      const plausible = args.password.length <= TEXT_LIMITS.password;
+      if (!account || !plausible || !verifyPassword(args.password, account.passwordHash)) {
+        store.failedAttempts.fail('login', subject);
         throw refusal(MESSAGES.invalidLogin, 'INVALID_LOGIN');
       }
+      store.failedAttempts.succeed('login', subject);
       if (account.suspended) throw refusal(MESSAGES.suspended, 'SUSPENDED');
       const profile = store.profiles.get(account.userId);
       if (!profile) throw refusal(MESSAGES.invalidLogin, 'INVALID_LOGIN');
       return loginInfo(store, account, profile);
     },
     customerLogout(_: unknown, args: { deviceId: string }, ctx: ServerContext) {
+      checkLength('deviceId', args.deviceId);
       const member = optionalMember(ctx);
       if (member) {
         member.account.deviceIds.delete(args.deviceId);
@@ -137,6 +151,7 @@ export const accountResolvers = {
       return ok('Signed out');
     },
     reportLoginProblem(_: unknown, args: { email: string }, ctx: ServerContext) {
+      checkLength('email', args.email.trim());
       ctx.store.loginProblems.push(normaliseEmail(args.email));
       return ok('Reported');
     },
@@ -161,20 +176,16 @@ export const accountResolvers = {
     ) {
       const { store } = ctx;
       const email = normaliseEmail(args.email);
-      const entry = store.passwordCodes.get(email);
+      const subject = { account: email, address: ctx.clientIp };
+      if (store.failedAttempts.isLocked('recovery', subject)) return notOk(TOO_MANY_ATTEMPTS_KEY);
       const account = findAccount(store, email);
-      if (
-        !account ||
-        !entry ||
-        entry.expiresAt <= store.nowMs() ||
-        entry.code !== args.verificationCode.trim()
-      ) {
+      if (!account || !codeMatches(store, email, args.verificationCode)) {
+        store.failedAttempts.fail('recovery', subject);
         return notOk('helpers.label.user.verification_code_doesnot_matched_or_expired');
       }
       if (args.password !== args.passwordConfirmation) return notOk('app.login.password_not_match');
-      if (args.password.length < PASSWORD_MIN_SIZE) {
-        return notOk('Validation failed: Password is too short (minimum is 8 characters)');
-      }
+      const passwordRefusal = checkNewPassword(args.password);
+      if (passwordRefusal) return notOk(passwordRefusal);
       account.passwordHash = hashPassword(args.password);
       store.passwordCodes.delete(email);
       // A new password ends every session opened with the old one.
@@ -192,6 +203,8 @@ export const accountResolvers = {
       ctx: ServerContext,
     ) {
       const { account } = requireMember(ctx, { allowRejected: true });
+      checkLength('reason', args.deletionReason);
+      checkLength('comment', args.deletionComment);
       account.deleted = true;
       ctx.store.accountsByEmail.delete(account.email);
       ctx.store.deletions.push({

@@ -10,6 +10,7 @@ const LIKE = `mutation LikeUser($receiverId: Int!) { likeUser(receiverId: $recei
 const DISLIKE = `mutation DislikeUser($receiverId: Int!) { dislikeUser(receiverId: $receiverId) { message success } }`;
 const BLOCK = `mutation BlockAndReport($reportAndBlock: ReportAndBlockInput!) { blockAndReport(reportAndBlock: $reportAndBlock) { message success } }`;
 const BY_ID = `query GetProfiles($userId: Int) { getProfiles(userId: $userId) { id userId fullName score phoneNumberVerified } }`;
+const PLACE = `query GetProfiles($userId: Int) { getProfiles(userId: $userId) { location { city latitude longitude } } }`;
 const CAN_GOLDEN = `query CanSendGoldenMessage { canSendGoldenMessage { message success sendAt restartAt serverTime } }`;
 const GOLDEN = `mutation GoldenMessage($receiverId: Int!, $replied: Boolean) { goldenMessage(receiverId: $receiverId, replied: $replied) { message success } }`;
 const STATUS = `query CheckAcceptStatus($receiverId: Int!, $senderId: Int!) { checkAcceptStatus(receiverId: $receiverId, senderId: $senderId) { acceptedAt isAccepted message success } }`;
@@ -218,6 +219,16 @@ describe('likes and matches', () => {
     const shown = await gql(server, BY_ID, { userId: partner.userId }, demoToken);
     expect(shown.data!.getProfiles).toMatchObject({ id: partner.id, fullName: partner.fullName });
     expect(shown.data!.getProfiles.phoneNumberVerified).toBeNull();
+    // Another member's place is told to two decimals; one's own exactly.
+    partner.location = { city: 'London', latitude: 51.507351, longitude: -0.127758 };
+    const placed = await gql(server, PLACE, { userId: partner.userId }, demoToken);
+    expect(placed.data!.getProfiles.location).toEqual({
+      city: 'London',
+      latitude: 51.51,
+      longitude: -0.13,
+    });
+    const ownPlace = await gql(server, PLACE, {}, sessionFor(server, partner.userId));
+    expect(ownPlace.data!.getProfiles.location.latitude).toBe(51.507351);
     expect(typeof shown.data!.getProfiles.score).toBe('number');
     const stranger = await gql(server, BY_ID, { userId: members[40].userId }, demoToken);
     expect(stranger.data!.getProfiles).toBeNull();
@@ -225,17 +236,21 @@ describe('likes and matches', () => {
     expect(own.data!.getProfiles.userId).toBe(demo.userId);
   });
 
-  it('reports only live members as active', async () => {
+  it('reports only live conversation partners as active', async () => {
     const suspended = server.store.profileOfUser(
       server.store.accountsByEmail.get(DEMO_ACCOUNTS.suspended)!,
     )!;
+    const partner = server.seed!.partner;
+    // The partner and members[10] are matches of the demo account; members[0] is a stranger.
     const answer = await gql(
       server,
       `query FilterActiveUsers($userIds: [Int!]) { filterActiveUsers(userIds: $userIds) }`,
-      { userIds: [members[0].userId, suspended.userId, 999999] },
+      {
+        userIds: [partner.userId, members[0].userId, members[10].userId, suspended.userId, 999999],
+      },
       demoToken,
     );
-    expect(answer.data!.filterActiveUsers).toEqual([members[0].userId]);
+    expect(answer.data!.filterActiveUsers).toEqual([partner.userId, members[10].userId]);
     const nullEntry = await gql(
       server,
       `query FilterActiveUsers($userIds: [Int!]) { filterActiveUsers(userIds: $userIds) }`,

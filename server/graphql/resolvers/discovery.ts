@@ -5,6 +5,7 @@ import { avatarOf, otherProfileView } from '../../model/views';
 import { buildPush, type PushType } from '../../push';
 import { type ServerContext, notFound, ok, refusal, requireMember } from '../context';
 import { recordPartners } from './partners';
+import { checkLength } from '../inputRules';
 
 const REPORT_TYPES = ['not_interested', 'block_and_report'] as const;
 
@@ -90,11 +91,12 @@ export const discoveryResolvers = {
       const { store } = ctx;
       return (args.userIds ?? []).filter((userId) => {
         const other = store.profileOfUser(userId);
+        // Only conversation partners: nobody learns who else is active.
         return (
           !!other &&
           store.isLive(userId) &&
           !other.rejected &&
-          !store.isBlockedBetween(profile.id, other.id)
+          store.areConnected(profile.id, other.id)
         );
       });
     },
@@ -145,6 +147,7 @@ export const discoveryResolvers = {
       if (!reportType || !(REPORT_TYPES as readonly string[]).includes(reportType)) {
         throw refusal('Validation failed: Report type is not included in the list');
       }
+      checkLength('comment', comment);
       const target = targetProfile(ctx, profile, blockId ?? 0);
       const { store } = ctx;
       dislike(ctx, profile, target);

@@ -2,7 +2,7 @@ import { createHash } from 'node:crypto';
 
 import { startServer, type RunningServer } from '../../index';
 import { DEMO_ACCOUNTS } from '../../seed';
-import { gql, loginAs, nodeFetch, sessionFor } from '../../testing/client';
+import { gql, loginAs, nodeFetch, pictureBytes, sessionFor } from '../../testing/client';
 
 const UPDATE_FULL = `mutation UpdateProfile($profileInput: ProfileInput!) {
   updateProfile(profile: $profileInput) {
@@ -62,7 +62,7 @@ async function upload(bytes: Buffer, announced = { size: bytes.length, checksum:
 
 describe('direct upload', () => {
   it('keeps the bytes under the signed id and serves them once attached', async () => {
-    const bytes = Buffer.from('a small picture');
+    const bytes = pictureBytes('a small picture');
     const { signedId, url, status } = await upload(bytes);
     expect(status).toBe(200);
     const update = await gql(
@@ -88,7 +88,7 @@ describe('direct upload', () => {
     ['more bytes than announced', { size: 4 }, 413],
     ['fewer bytes than announced', { size: 100 }, 400],
   ])('refuses %s and keeps nothing', async (_, change, status) => {
-    const bytes = Buffer.from('picture bytes');
+    const bytes = pictureBytes('picture bytes');
     const announced = { size: bytes.length, checksum: md5(bytes), ...change };
     const result = await upload(bytes, announced);
     expect(result.status).toBe(status);
@@ -102,7 +102,7 @@ describe('direct upload', () => {
   });
 
   it('refuses a picture over 10 MB when it is attached, with the text the app looks for', async () => {
-    const bytes = Buffer.alloc(10 * 1024 * 1024 + 1, 7);
+    const bytes = pictureBytes('x'.repeat(10 * 1024 * 1024));
     const { signedId, status } = await upload(bytes);
     expect(status).toBe(200);
     const before = server.store.profileOfUser(server.seed!.demo.userId)!.pictures.length;
@@ -119,7 +119,7 @@ describe('direct upload', () => {
   it('holds at most six pictures', async () => {
     const signedIds: string[] = [];
     for (let i = 0; i < 7; i += 1)
-      signedIds.push((await upload(Buffer.from(`photo ${i}`))).signedId);
+      signedIds.push((await upload(pictureBytes(`photo ${i}`))).signedId);
     const refused = await gql(
       server,
       UPDATE_FULL,
@@ -154,7 +154,7 @@ describe('direct upload', () => {
     );
     expect(notImage.errors?.[0].message).toMatch(/Content type/);
 
-    const { signedId } = await upload(Buffer.from('mine'));
+    const { signedId } = await upload(pictureBytes('mine'));
     const other = sessionFor(server, server.seed!.partner.userId);
     const theft = await gql(server, UPDATE_FULL, { profileInput: { pictures: [signedId] } }, other);
     expect(theft.errors?.[0].message).toMatch(/Pictures are invalid/);
@@ -162,6 +162,59 @@ describe('direct upload', () => {
       (await nodeFetch()(`${server.url}/uploads/unknown-signed-id`, { method: 'PUT', body: 'x' }))
         .status,
     ).toBe(404);
+  });
+});
+
+describe('upload kinds and slots', () => {
+  const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3]);
+  const GIF = Buffer.from('GIF89a....');
+  const SVG = Buffer.from(
+    '<svg xmlns="http://www.w3.org/2000/svg"><script>alert(1)</script></svg>',
+  );
+  const HTML = Buffer.from('<!doctype html><script>alert(1)</script>');
+
+  it.each<[string, Buffer, number, string | null]>([
+    ['a PNG', pictureBytes('pixels'), 200, 'image/png'],
+    ['a JPEG announced as PNG', JPEG, 200, 'image/jpeg'],
+    ['a GIF', GIF, 200, 'image/gif'],
+    ['an SVG announced as PNG', SVG, 415, null],
+    ['a web page announced as PNG', HTML, 415, null],
+  ])('takes %s only when its bytes are a picture', async (_case, bytes, status, servedAs) => {
+    const result = await upload(bytes);
+    expect(result.status).toBe(status);
+    const upload_ = server.store.uploads.get(result.signedId)!;
+    expect(upload_.bytes ? upload_.contentType : null).toBe(servedAs);
+  });
+
+  it('refuses announced types that are no picture format it takes', async () => {
+    for (const contentType of ['image/svg+xml', 'image/x-icon', 'image/']) {
+      const answer = await gql(
+        server,
+        CREATE_UPLOAD,
+        { fileName: 'x', fileSize: 1, checksum: md5(Buffer.from('x')), contentType },
+        token,
+      );
+      expect(answer.errors?.[0].message).toMatch(/Content type/);
+    }
+  });
+
+  it('keeps at most 12 unused slots per member, dropping the oldest, never a picture in use', async () => {
+    const first = await upload(pictureBytes('in use'));
+    await gql(server, UPDATE_FULL, { profileInput: { pictures: [first.signedId] } }, token);
+    const slots: string[] = [];
+    for (let i = 0; i < 14; i++) slots.push((await upload(pictureBytes(`slot ${i}`))).signedId);
+    const demo = server.seed!.demo.userId;
+    const held = [...server.store.uploads.values()].filter((u) => u.ownerUserId === demo);
+    expect(held.map((u) => u.signedId).sort()).toEqual([first.signedId, ...slots.slice(2)].sort());
+    // Another member's slots are their own.
+    const other = sessionFor(server, server.seed!.partner.userId);
+    const otherSlot = await gql(
+      server,
+      CREATE_UPLOAD,
+      { fileName: 'x', fileSize: 1, checksum: md5(Buffer.from('x')), contentType: 'image/png' },
+      other,
+    );
+    expect(otherSlot.errors).toBeUndefined();
   });
 });
 

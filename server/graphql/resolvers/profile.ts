@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
+import { TOO_MANY_ATTEMPTS_KEY } from '../../auth/attempts';
 import { DEFAULT_PREFERENCE } from '../../model/matching';
 import { nearestPlace } from '../../model/places';
 import { isPersonalityType, type Profile, type StoredPicture } from '../../model/types';
@@ -13,6 +14,18 @@ import {
   refusal,
   requireMember,
 } from '../context';
+import {
+  DISTANCE_UNITS,
+  GENDERS,
+  INTERESTS,
+  SEARCH_GENDERS,
+  TEXT_LIMITS,
+  checkChoice,
+  checkHeight,
+  checkLength,
+  parseBirthDate,
+} from '../inputRules';
+import { UPLOAD_TYPES } from '../../http/imageKinds';
 import { applyTypeChange } from './typeChange';
 
 /** Pictures over this size are refused when attached to a profile. */
@@ -141,8 +154,56 @@ function applySnooze(ctx: ServerContext, profile: Profile, input: ProfileInput):
     hours === null ? null : new Date(ctx.store.nowMs() + hours * 3600 * 1000).toISOString();
 }
 
-function validDate(text: string): boolean {
-  return !Number.isNaN(new Date(text).getTime());
+/** Upload slots a member may hold that no profile picture uses yet. */
+export const PENDING_UPLOAD_LIMIT = 12;
+
+/**
+ * Keeps a member's unused upload slots under the limit: the oldest gives way to a new one (the
+ * app never holds more than a few at once), so a member is never stuck and never hoards memory.
+ */
+function dropOldestPendingUpload(ctx: ServerContext, profile: Profile): void {
+  const inUse = new Set(profile.pictures.map((picture) => picture.signedId));
+  const pending = [...ctx.store.uploads.values()].filter(
+    (upload) => upload.ownerUserId === profile.userId && !inUse.has(upload.signedId),
+  );
+  for (const upload of pending.slice(0, Math.max(0, pending.length - PENDING_UPLOAD_LIMIT + 1))) {
+    ctx.store.uploads.delete(upload.signedId);
+  }
+}
+
+const GENDER_FIELDS = ['gender', 'includeMeInSearch', 'interestedIn'] as const;
+const GENDER_CHOICES = {
+  gender: ['Gender', GENDERS],
+  includeMeInSearch: ['Include me in search', SEARCH_GENDERS],
+  interestedIn: ['Interested in', INTERESTS],
+} as const;
+const TEXT_LIMIT_OF: Record<(typeof TEXT_FIELDS)[number], keyof typeof TEXT_LIMITS | null> = {
+  work: 'work',
+  education: 'education',
+  description: 'description',
+  heightString: null,
+  smoking: 'choice',
+  drinking: 'choice',
+  religion: 'choice',
+  starSign: 'choice',
+  foodChoice: 'choice',
+  pronounList: 'pronounList',
+  appsflyerId: 'appsflyerId',
+};
+
+/** The texts of a profile update, checked before anything of it is kept. */
+function checkProfileTexts(input: ProfileInput): void {
+  for (const field of GENDER_FIELDS) {
+    const value = input[field];
+    const [label, choices] = GENDER_CHOICES[field];
+    if (typeof value === 'string') checkChoice(label, choices, value.trim().toLowerCase());
+  }
+  for (const field of TEXT_FIELDS) {
+    const limit = TEXT_LIMIT_OF[field];
+    if (limit) checkLength(limit, input[field]);
+  }
+  if (typeof input.heightString === 'string') checkHeight(input.heightString);
+  checkLength('deviceId', input.device?.deviceId);
 }
 
 export const profileResolvers = {
@@ -181,9 +242,8 @@ export const profileResolvers = {
       const input = args.profile;
       // Check everything first so that a refused update changes nothing.
       const pictures = input.pictures ? resolvePictures(ctx, profile, input.pictures) : undefined;
-      if (input.dateOfBirth && !validDate(input.dateOfBirth)) {
-        throw refusal('Validation failed: Date of birth is invalid');
-      }
+      if (input.dateOfBirth) parseBirthDate(input.dateOfBirth, ctx.store.now());
+      checkProfileTexts(input);
       const location = input.location;
       if (
         location &&
@@ -220,7 +280,7 @@ export const profileResolvers = {
         profile.clientIp = location.clientIp ?? '';
       }
       if (input.device?.deviceId) account.deviceIds.add(input.device.deviceId);
-      for (const field of ['gender', 'includeMeInSearch', 'interestedIn'] as const) {
+      for (const field of GENDER_FIELDS) {
         const value = input[field];
         if (typeof value === 'string') profile[field] = value.trim().toLowerCase();
       }
@@ -272,15 +332,17 @@ export const profileResolvers = {
       ctx: ServerContext,
     ) {
       const { profile } = requireMember(ctx, { allowRejected: true });
+      checkLength('filename', args.filename);
       if (args.byteSize <= 0 || args.byteSize > UPLOAD_LIMIT_BYTES) {
         throw refusal('Validation failed: Byte size is out of range');
       }
       if (Buffer.from(args.checksum, 'base64').length !== 16) {
         throw refusal('Validation failed: Checksum is invalid');
       }
-      if (!/^image\//.test(args.contentType)) {
+      if (!Object.hasOwn(UPLOAD_TYPES, args.contentType.toLowerCase())) {
         throw refusal('Validation failed: Content type is invalid');
       }
+      dropOldestPendingUpload(ctx, profile);
       const signedId = randomBytes(18).toString('base64url');
       ctx.store.uploads.set(signedId, {
         signedId,
@@ -320,8 +382,14 @@ export const profileResolvers = {
       if (typeof input.ageFrom === 'number') next.ageFrom = input.ageFrom;
       if (typeof input.ageTo === 'number') next.ageTo = input.ageTo;
       if (typeof input.distance === 'number') next.distance = input.distance;
-      if (typeof input.showMe === 'string') next.showMe = input.showMe;
-      if (typeof input.distanceUnit === 'string') next.distanceUnit = input.distanceUnit;
+      if (typeof input.showMe === 'string') {
+        checkChoice('Show me', INTERESTS, input.showMe.trim().toLowerCase());
+        next.showMe = input.showMe;
+      }
+      if (typeof input.distanceUnit === 'string') {
+        checkChoice('Distance unit', DISTANCE_UNITS, input.distanceUnit);
+        next.distanceUnit = input.distanceUnit;
+      }
       if (input.personalityType !== undefined) next.personalityType = input.personalityType || null;
       if (next.ageFrom < 18 || next.ageTo > 100 || next.ageFrom > next.ageTo) {
         throw refusal('Validation failed: Age range is invalid');
@@ -343,6 +411,7 @@ export const profileResolvers = {
       const { profile } = requireMember(ctx);
       if (args.questionId < 1 || args.questionId > PROMPT_COUNT) throw notFound('Question');
       if (!args.answer.trim()) throw refusal("Validation failed: Answer can't be blank");
+      checkLength('promptAnswer', args.answer);
       const existing = profile.prompts.find((prompt) => prompt.questionNumber === args.questionId);
       if (existing) existing.answer = args.answer;
       else if (profile.prompts.length >= PROMPT_ANSWER_LIMIT) {
@@ -386,10 +455,15 @@ export const profileResolvers = {
     },
     verifyOtp(_: unknown, args: { phoneNumber: string; otp: string }, ctx: ServerContext) {
       const { profile } = requireMember(ctx);
+      const subject = { account: String(profile.userId), address: ctx.clientIp };
+      const attempts = ctx.store.failedAttempts;
+      if (attempts.isLocked('phone', subject)) return notOk(TOO_MANY_ATTEMPTS_KEY);
       const pending = ctx.store.pendingPhoneCodes.get(profile.userId);
       if (!pending || pending !== args.phoneNumber.trim() || args.otp.trim() !== phoneCode()) {
+        attempts.fail('phone', subject);
         return notOk('helpers.label.profile.otp.invalid');
       }
+      attempts.succeed('phone', subject);
       ctx.store.pendingPhoneCodes.delete(profile.userId);
       profile.phoneNumber = pending;
       profile.phoneNumberVerified = true;
@@ -401,7 +475,12 @@ export const profileResolvers = {
       args: { email: string; subject: string; message: string },
       ctx: ServerContext,
     ) {
+      // Only members write to support: nobody can flood it from outside.
+      requireMember(ctx, { allowRejected: true });
       const email = args.email.trim();
+      checkLength('email', email);
+      checkLength('subject', args.subject);
+      checkLength('contactMessage', args.message);
       if (!EMAIL_PATTERN.test(email)) throw refusal('Validation failed: Email is invalid');
       if (!args.subject.trim() || !args.message.trim()) {
         throw refusal("Validation failed: Subject and message can't be blank");

@@ -6,7 +6,7 @@ import { localSocketUrl } from '@/integrations/localSocket';
 import { createRemoteDocumentStore } from '@/integrations/documentStore/remote';
 import { doc, collection } from '@/integrations/documentStore/refs';
 import { resetFakeLocation } from '@/test/fakeLocation';
-import { cleanupApp, renderApp } from '@/test/renderApp';
+import { FIRST_LOAD_LIMIT, cleanupApp, renderApp, warmAppModules } from '@/test/renderApp';
 
 const TRIGGER = `mutation TriggerMessageNotification($receiverId: Int!, $notiType: String) {
   triggerMessageNotification(receiverId: $receiverId, notiType: $notiType) { message success }
@@ -16,7 +16,8 @@ let server: RunningServer;
 const sockets: LocalSocket[] = [];
 beforeAll(async () => {
   server = await startServer({ port: 0 });
-});
+  warmAppModules();
+}, FIRST_LOAD_LIMIT);
 afterAll(() => server.close());
 beforeEach(() => {
   server.reset();

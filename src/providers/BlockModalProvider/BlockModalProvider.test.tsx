@@ -7,6 +7,9 @@ import { renderWithTexts } from '@/test/renderWithTexts';
 
 import { BlockModalProvider } from './BlockModalProvider';
 
+// The timed close may take a while on a busy machine.
+const CLOSED = { timeout: 4000 };
+
 let sheet: BlockModalValue;
 function Opener() {
   sheet = useContext(BlockModalContext);
@@ -52,7 +55,7 @@ describe('the block and report sheet', () => {
     expect(sent(graphql)).toEqual([
       { blockId: 5012, comment: ' ', reportType: 'block_and_report' },
     ]);
-    await waitFor(() => expect(screen.queryByTestId('block-modal')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('block-modal')).toBeNull(), CLOSED);
   });
 
   it('empties the comment when the reason changes', async () => {
@@ -70,7 +73,7 @@ describe('the block and report sheet', () => {
     expect(submitDisabled()).toBe(false);
     // No callback given: the request still goes and the sheet closes.
     await fireEvent.press(screen.getByTestId('block-submit'));
-    await waitFor(() => expect(screen.queryByTestId('block-modal')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('block-modal')).toBeNull(), CLOSED);
     expect(sent(graphql)).toEqual([{ blockId: 7, comment: '', reportType: 'not_interested' }]);
   });
 
@@ -82,7 +85,7 @@ describe('the block and report sheet', () => {
       await act(async () => sheet.show({ blockId: 7, cb }));
       await fireEvent.press(screen.getByTestId('block-reason-not_interested'));
       await fireEvent.press(screen.getByTestId(testID));
-      await waitFor(() => expect(screen.queryByTestId('block-modal')).toBeNull());
+      await waitFor(() => expect(screen.queryByTestId('block-modal')).toBeNull(), CLOSED);
       await act(async () => sheet.show({ blockId: 7, cb }));
       expect(screen.getByTestId('block-reason-not_interested').props.accessibilityState).toEqual({
         checked: false,

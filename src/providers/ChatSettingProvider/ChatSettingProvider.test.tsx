@@ -6,6 +6,9 @@ import { renderWithTexts } from '@/test/renderWithTexts';
 
 import { ChatSettingProvider } from './ChatSettingProvider';
 
+// The timed close may take a while on a busy machine.
+const CLOSED = { timeout: 4000 };
+
 let sheet: ChatSettingValue;
 function ChatScreen() {
   sheet = useContext(ChatSettingContext);
@@ -36,14 +39,14 @@ describe('the conversation actions sheet', () => {
       expect(options[called]).toHaveBeenCalledTimes(1);
       expect(options[other]).not.toHaveBeenCalled();
       expect(screen.getByTestId('chat-setting')).toBeTruthy();
-      await waitFor(() => expect(screen.queryByTestId('chat-setting')).toBeNull());
+      await waitFor(() => expect(screen.queryByTestId('chat-setting')).toBeNull(), CLOSED);
     },
   );
 
   it('closes from its close button without calling back', async () => {
     const options = await openSheet();
     await fireEvent.press(screen.getByTestId('chat-setting-close'));
-    await waitFor(() => expect(screen.queryByTestId('chat-setting')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('chat-setting')).toBeNull(), CLOSED);
     expect(options.cbReport).not.toHaveBeenCalled();
     expect(options.cbUnMatch).not.toHaveBeenCalled();
   });

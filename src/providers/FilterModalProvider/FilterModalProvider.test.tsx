@@ -11,6 +11,9 @@ import { renderWithTexts } from '@/test/renderWithTexts';
 
 import { FilterModalProvider } from './FilterModalProvider';
 
+// The timed close may take a while on a busy machine.
+const CLOSED = { timeout: 4000 };
+
 let sheet: FilterModalValue;
 function Deck() {
   sheet = useContext(FilterModalContext);
@@ -106,7 +109,7 @@ describe('the preferences sheet', () => {
         distanceUnit: 'km',
       },
     ]);
-    await waitFor(() => expect(screen.queryByTestId('filter-modal')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('filter-modal')).toBeNull(), CLOSED);
   });
 
   it('sends null for no types and an unknown showMe unchanged until an option is tapped', async () => {
@@ -121,7 +124,7 @@ describe('the preferences sheet', () => {
     expect(saves(graphql)[0]).toMatchObject({ personalityType: null, showMe: 'friends' });
 
     // The held values outlive the sheet: the next opening starts from them.
-    await waitFor(() => expect(screen.queryByTestId('filter-modal')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('filter-modal')).toBeNull(), CLOSED);
     await act(async () => sheet.show());
     await fireEvent.press(screen.getByTestId('filter-show-1'));
     expect(checked('filter-show-1')).toBe(true);
@@ -156,6 +159,6 @@ describe('the preferences sheet', () => {
     fail = false;
     await fireEvent.press(screen.getByTestId('filter-close'));
     await waitFor(() => expect(sheet.isUpdatePreferenceSuccess).toBe(true));
-    await waitFor(() => expect(screen.queryByTestId('filter-modal')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('filter-modal')).toBeNull(), CLOSED);
   });
 });

@@ -10,6 +10,9 @@ import type { MemberProfile } from '@/types/profile';
 
 import { ProfileProvider } from './ProfileProvider';
 
+// The timed close may take a while on a busy machine.
+const CLOSED = { timeout: 4000 };
+
 let sheet: ProfileValue;
 function Opener() {
   sheet = useContext(ProfileContext);
@@ -94,6 +97,6 @@ describe('the full-profile sheet', () => {
     expect(screen.getByTestId('profile-sheet')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('profile-sheet-close'));
     expect(screen.getByTestId('profile-sheet')).toBeTruthy();
-    await waitFor(() => expect(screen.queryByTestId('profile-sheet')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('profile-sheet')).toBeNull(), CLOSED);
   });
 });

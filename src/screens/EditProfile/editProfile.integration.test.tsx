@@ -1,7 +1,6 @@
-import { join } from 'node:path';
-
 import { nodeFetch } from '../../../server/testing/client';
 
+import { TINY_PNG, pickerAnswer } from '@/test/pickedPhoto';
 import { renderApp, type AppUnderTest } from '@/test/renderApp';
 import { withStandInServer } from '@/test/standInServer';
 
@@ -11,36 +10,11 @@ jest.mock('expo-image-picker', () => ({
   launchImageLibraryAsync: jest.fn(),
   requestMediaLibraryPermissionsAsync: jest.fn(),
 }));
-jest.mock('expo-file-system', () => {
-  const { readFileSync: read } = jest.requireActual<typeof import('node:fs')>('node:fs');
-  return {
-    File: class {
-      uri: string;
-      constructor(address: string) {
-        this.uri = address;
-      }
-      async bytes() {
-        return new Uint8Array(read(decodeURI(this.uri.replace('file://', ''))));
-      }
-    },
-  };
-});
-jest.mock('expo-crypto', () => {
-  const { createHash: hash } = jest.requireActual<typeof import('node:crypto')>('node:crypto');
-  return {
-    CryptoDigestAlgorithm: { MD5: 'MD5' },
-    digest: async (_: string, data: Uint8Array) => {
-      const out = hash('md5').update(data).digest();
-      return out.buffer.slice(out.byteOffset, out.byteOffset + out.length);
-    },
-  };
-});
-
-jest.setTimeout(30000);
+jest.mock('expo-file-system', () => require('@/test/pickedPhoto').fileSystemStandIn());
+jest.mock('expo-crypto', () => require('@/test/pickedPhoto').cryptoStandIn());
 
 const server = withStandInServer();
 const TUTORIAL_SEEN = { APP_ON_BOARDING: true };
-const TINY_PNG = join(__dirname, '../../utils/format/__fixtures__/tiny.png');
 const demo = () => server.store.profiles.get(server.seed!.demo.userId)!;
 
 async function openEditor(): Promise<AppUnderTest> {
@@ -127,10 +101,7 @@ describe('the profile editor', () => {
     jest.mocked(picker.requestMediaLibraryPermissionsAsync).mockResolvedValue({
       granted: true,
     } as never);
-    jest.mocked(picker.launchImageLibraryAsync).mockResolvedValue({
-      canceled: false,
-      assets: [{ uri: `file://${TINY_PNG}`, width: 2, height: 2, mimeType: 'image/png' }],
-    } as never);
+    jest.mocked(picker.launchImageLibraryAsync).mockResolvedValue(pickerAnswer(TINY_PNG));
     // The file transfer waits until the test lets it through. The app's start-up installs its
     // own fetch, so the stand-in goes in after it.
     let release: () => void = () => undefined;
@@ -249,5 +220,24 @@ describe('the profile editor', () => {
       question: 'app.edit_my_info.pronouns_question',
       multiAnswer: 'true',
     });
+  });
+
+  it('comes back to one editor after a my-info choice is saved, and shows the new value', async () => {
+    const app = await openEditor();
+    const before = demo().drinking;
+    await press(app, 'edit-profile-info-glass');
+    await app.waitForRoute('EditMyInfo');
+    const choices = app.screen.getAllByTestId(/^my-info-choice-/);
+    await app.rntl.fireEvent.press(choices[choices.length - 1]);
+    await press(app, 'app-bar-left');
+    await app.rntl.waitFor(() => expect(demo().drinking).not.toBe(before));
+    await app.waitForRoute('EditProfileScreen');
+    const row = app.rntl.within(app.screen.getByTestId('edit-profile-info-glass'));
+    await app.rntl.waitFor(() =>
+      expect(
+        row.getByText(new RegExp(demo().drinking.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'), 'i')),
+      ).toBeTruthy(),
+    );
+    expect(app.stackRoutes()).toEqual(['MainTab', 'EditProfileScreen']);
   });
 });

@@ -1,6 +1,6 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { useEffect } from 'react';
-import { StatusBar, View } from 'react-native';
+import { StatusBar, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { Text, Touchable } from '@/components';
 import { Header } from '@/components/Header';
@@ -28,7 +28,7 @@ interface DeckButtonProps {
   icon: IconKey;
   label: string;
   testID: string;
-  glyphStyle: object;
+  glyphStyle: StyleProp<TextStyle>;
   disabled: boolean;
   onPress: () => void;
 }

@@ -1,7 +1,6 @@
 import { renderApp, type AppUnderTest } from '@/test/renderApp';
 import { withStandInServer } from '@/test/standInServer';
 
-jest.setTimeout(30000);
 // The deck logs an attribution event per like; the tracking permission does not exist here.
 jest.mock('expo-tracking-transparency', () => ({
   isAvailable: () => false,

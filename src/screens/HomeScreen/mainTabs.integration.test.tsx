@@ -1,8 +1,6 @@
 import { renderApp, type AppUnderTest } from '@/test/renderApp';
 import { withStandInServer } from '@/test/standInServer';
 
-jest.setTimeout(20000);
-
 const server = withStandInServer();
 
 const TUTORIAL_SEEN = { APP_ON_BOARDING: true };

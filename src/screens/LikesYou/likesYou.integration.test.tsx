@@ -1,9 +1,10 @@
 import { renderApp, type AppUnderTest } from '@/test/renderApp';
 import { withStandInServer } from '@/test/standInServer';
 
-jest.setTimeout(30000);
-
 const server = withStandInServer();
+
+// Answers and the removal's pause may take a while on a busy machine.
+const SLOW = { timeout: 5000 };
 
 const TUTORIAL_SEEN = { APP_ON_BOARDING: true };
 const demo = () => server.store.profiles.get(server.seed!.demo.userId)!;
@@ -50,13 +51,16 @@ describe('the likes-you screen', () => {
 
     await app.rntl.fireEvent.press(app.screen.getByTestId('like-cell-0'));
     await app.rntl.fireEvent.press(app.screen.getByTestId('detail-profile-dismiss'));
-    await app.rntl.waitFor(() =>
-      expect(app.screen.getByTestId('like-cell-0-dismiss')).toBeTruthy(),
+    await app.rntl.waitFor(
+      () => expect(app.screen.getByTestId('like-cell-0-dismiss')).toBeTruthy(),
+      SLOW,
     );
-    await app.rntl.waitFor(() =>
-      expect(app.screen.getByTestId('likes-you-count')).toHaveTextContent(
-        `You've got ${count - 1} likes`,
-      ),
+    await app.rntl.waitFor(
+      () =>
+        expect(app.screen.getByTestId('likes-you-count')).toHaveTextContent(
+          `You've got ${count - 1} likes`,
+        ),
+      SLOW,
     );
     expect(server.store.hasDisliked(demo().id, target.id)).toBe(true);
   });
@@ -69,10 +73,12 @@ describe('the likes-you screen', () => {
     await app.rntl.fireEvent.press(app.screen.getByTestId('block-reason-block_and_report'));
     await app.rntl.fireEvent.changeText(app.screen.getByTestId('block-comment'), 'rude');
     await app.rntl.fireEvent.press(app.screen.getByTestId('block-submit'));
-    await app.rntl.waitFor(() =>
-      expect(app.screen.getByTestId('likes-you-count')).toHaveTextContent(
-        `You've got ${count - 1} likes`,
-      ),
+    await app.rntl.waitFor(
+      () =>
+        expect(app.screen.getByTestId('likes-you-count')).toHaveTextContent(
+          `You've got ${count - 1} likes`,
+        ),
+      SLOW,
     );
     expect(server.store.reports.at(-1)).toMatchObject({
       reporterProfileId: demo().id,

@@ -23,6 +23,8 @@ import { messageOf } from '@/utils/errors';
 import {
   LOCK_CODES,
   LOGIN_PAGE,
+  REFUSAL_KEYS,
+  TOO_MANY_ATTEMPTS_KEY,
   cloudFailureSection,
   configPagers,
   loginRefusal,
@@ -102,12 +104,10 @@ export function useLogin({ navigation, route }: Props) {
       const refusal = loginRefusal(messageOf(error), {
         invalid: t('app.login.invalid_email_or_password'),
         suspended: t('app.login.err.suspended'),
+        locked: t(TOO_MANY_ATTEMPTS_KEY),
       });
       if (refusal === 'suspended') navigation.navigate(ROUTES.SUSPENDED);
-      else
-        setErrorKey(
-          refusal === 'invalid' ? 'app.login.invalid_email_or_password' : 'app.login.err.common',
-        );
+      else setErrorKey(REFUSAL_KEYS[refusal]);
       return;
     }
     const held = login;

@@ -10,8 +10,6 @@ jest.mock('expo-tracking-transparency', () => ({
   PermissionStatus: { GRANTED: 'granted', DENIED: 'denied' },
 }));
 
-jest.setTimeout(60000);
-
 const server = withStandInServer();
 
 const userIdOf = (email: string) =>

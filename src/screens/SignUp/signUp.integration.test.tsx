@@ -6,7 +6,14 @@ import { startServer, type RunningServer } from '../../../server';
 import { DEMO_ACCOUNTS, demoPassword } from '../../../server/seed';
 
 import { resetFakeLocation } from '@/test/fakeLocation';
-import { cleanupApp, renderApp, type AppUnderTest } from '@/test/renderApp';
+import { pickerAnswer } from '@/test/pickedPhoto';
+import {
+  FIRST_LOAD_LIMIT,
+  cleanupApp,
+  renderApp,
+  warmAppModules,
+  type AppUnderTest,
+} from '@/test/renderApp';
 
 import { clearRouteParams, routeParamsOf } from './testing/routeParams';
 
@@ -24,30 +31,8 @@ jest.mock('expo-image-picker', () => ({
   requestMediaLibraryPermissionsAsync: jest.fn(async () => ({ granted: true, status: 'granted' })),
   getMediaLibraryPermissionsAsync: jest.fn(async () => ({ granted: true, status: 'granted' })),
 }));
-jest.mock('expo-file-system', () => {
-  const { readFileSync: read } = jest.requireActual<typeof import('node:fs')>('node:fs');
-  return {
-    File: class {
-      uri: string;
-      constructor(address: string) {
-        this.uri = address;
-      }
-      async bytes() {
-        return new Uint8Array(read(decodeURI(this.uri.replace('file://', ''))));
-      }
-    },
-  };
-});
-jest.mock('expo-crypto', () => {
-  const { createHash } = jest.requireActual<typeof import('node:crypto')>('node:crypto');
-  return {
-    CryptoDigestAlgorithm: { MD5: 'MD5' },
-    digest: async (_: string, data: Uint8Array) => {
-      const out = createHash('md5').update(data).digest();
-      return out.buffer.slice(out.byteOffset, out.byteOffset + out.length);
-    },
-  };
-});
+jest.mock('expo-file-system', () => require('@/test/pickedPhoto').fileSystemStandIn());
+jest.mock('expo-crypto', () => require('@/test/pickedPhoto').cryptoStandIn());
 
 // No tracking prompt here: attribution events are recorded by the local stand-in.
 jest.mock('expo-tracking-transparency', () => ({
@@ -66,7 +51,8 @@ beforeAll(async () => {
   server = await startServer({ port: 0 });
   folder = mkdtempSync(join(tmpdir(), 'sign-up-'));
   copyFileSync(join(__dirname, '../../utils/format/__fixtures__/tiny.png'), join(folder, 'me.png'));
-});
+  warmAppModules();
+}, FIRST_LOAD_LIMIT);
 afterAll(async () => {
   rmSync(folder, { recursive: true, force: true });
   await server.close();
@@ -108,12 +94,9 @@ function driver(app: AppUnderTest) {
     },
     uploadPhoto: async () => {
       const picker = app.load<typeof import('expo-image-picker')>('expo-image-picker');
-      jest.mocked(picker.launchImageLibraryAsync).mockResolvedValueOnce({
-        canceled: false,
-        assets: [
-          { uri: `file://${join(folder, 'me.png')}`, width: 2, height: 2, mimeType: 'image/png' },
-        ],
-      } as never);
+      jest
+        .mocked(picker.launchImageLibraryAsync)
+        .mockResolvedValueOnce(pickerAnswer(join(folder, 'me.png')));
       // The direct upload sends its bytes with the global fetch, which loading the app replaced.
       fetchSpy ??= jest.spyOn(globalThis, 'fetch').mockImplementation(nodeFetch);
       await fireEvent.press(screen.getByTestId('add-photo-tile'));

@@ -519,6 +519,7 @@ export const appMessages: Readonly<Record<string, string>> = {
   'app.verify_otp.phone_not_success': `Unable to send verification text.\nPlease contact ${SUPPORT_EMAIL}`,
   'app.verify_otp.phone_already_taken': 'This phone number is already linked to another account',
   'app.verify_otp.phonecode_required': 'Country code is required',
+  'app.verify_otp.phonecode_invalid': 'This country code is not valid',
   'app.verify_otp.code_failed': 'Please try again later',
   'app.verify_otp.code_resend_failed': 'Unable to resend verification text',
   'app.verify_otp.code_required': 'Please enter the verification code',

@@ -18,6 +18,8 @@ export const serverSideMessages: Readonly<Record<string, MessageValue>> = {
   'helpers.label.user.verification_code_sent': 'A verification code has been sent',
   'helpers.label.user.verification_code_doesnot_matched_or_expired':
     'Verification code does not matched or expired',
+  'helpers.label.user.too_many_attempts':
+    'Too many failed attempts. Please try again in 15 minutes.',
   'helpers.label.profile.otp.invalid_phone_number': 'Incorrect phone number',
   'helpers.label.profile.otp.invalid': 'Verification text invalid',
   'helpers.label.profile.otp.request_failed': `Unable to send verification text.\nPlease contact ${SUPPORT_EMAIL}`,

@@ -1,0 +1,2 @@
+export { ErrorLines, PhonePage } from './PhonePage';
+export type { PhonePageProps } from './PhonePage';

@@ -1,0 +1,1 @@
+export { VerifyMainScreen } from './VerifyMainScreen';

@@ -1,0 +1,1 @@
+export { VerifyOTPScreen } from './VerifyOTPScreen';
