@@ -28,8 +28,11 @@ export default function MapView({
     <Pressable
       testID={testID}
       accessibilityHint={region ? `${region.latitude},${region.longitude}` : undefined}
-      onPress={(event: { nativeEvent: { coordinate?: Point } }) =>
-        onPress?.({ nativeEvent: { coordinate: event.nativeEvent.coordinate } })
+      // A test presses with fireEvent.press(map, { nativeEvent: { coordinate } }).
+      onPress={(event) =>
+        onPress?.({
+          nativeEvent: { coordinate: (event.nativeEvent as { coordinate?: Point }).coordinate },
+        })
       }
     >
       {children}
