@@ -1,12 +1,12 @@
 import { useApolloClient, useMutation } from '@apollo/client/react';
 import { useCallback, useState } from 'react';
 
-import { checkEmailQL, infoSignUpQL, type SignUpVariables } from '@/graphql/account';
-import { updateProfileQL } from '@/graphql/profile';
+import { infoSignUpQL, type SignUpVariables } from '@/graphql/account';
+import { checkEmail as checkEmailOf } from '@/graphql/accountActions';
+import { useUpdateProfile } from '@/graphql/profileActions';
 import { showSystemAlert } from '@/integrations/alerts';
 import { errorReports } from '@/integrations/errorReports';
 import { useTranslate } from '@/hooks/useTranslate';
-import { appStore } from '@/stores';
 import type { LoginInfo, ProfileInput, ResultMessage } from '@/types/profile';
 import { messageOf } from '@/utils/errors';
 
@@ -29,19 +29,14 @@ export function useSignUp(
   const [dataCheckEmail, setDataCheckEmail] = useState<{ checkEmail: ResultMessage } | undefined>();
 
   const [sendSignUp, { loading: loadingSignUp, error: errorSignUp }] = useMutation(infoSignUpQL);
-  const [sendUpdateProfile, { loading: loadingUpdateProfile, error: errorUpdateProfile }] =
-    useMutation(updateProfileQL);
+  const { updateProfile, saving: loadingUpdateProfile } = useUpdateProfile();
 
   /** Asks whether an account with the e-mail exists; a failure has been told to the member. */
   const checkEmail = useCallback(
     async (variables: { email: string }): Promise<CheckEmailOutcome> => {
       setCheckEmailLoading(true);
       try {
-        const { data } = await client.query({
-          query: checkEmailQL,
-          variables,
-          fetchPolicy: 'no-cache',
-        });
+        const data = await checkEmailOf(client, variables.email, 'no-cache');
         setDataCheckEmail(data);
         return { failed: false, data };
       } catch (error) {
@@ -68,8 +63,7 @@ export function useSignUp(
     async (profileInput: ProfileInput) => {
       let profile;
       try {
-        const { data } = await sendUpdateProfile({ variables: { profileInput } });
-        profile = data?.updateProfile;
+        profile = await updateProfile(profileInput);
       } catch (error) {
         if (messageOf(error).includes(PICTURE_TOO_LARGE)) {
           showSystemAlert('', t('app.edit_profile.upload_image'));
@@ -79,10 +73,9 @@ export function useSignUp(
         return;
       }
       if (!profile) return;
-      appStore.auth.setProfile(profile);
       onFinished(profile.avatar?.url ?? '');
     },
-    [onFinished, sendUpdateProfile, t],
+    [onFinished, updateProfile, t],
   );
 
   return {
@@ -97,7 +90,6 @@ export function useSignUp(
     loadingSignUp,
     errorSignUp,
     loading: loadingSignUp || checkEmailLoading || loadingUpdateProfile,
-    errorUpdateProfile,
     handleUpdateProfile,
   };
 }
