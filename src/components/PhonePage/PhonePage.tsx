@@ -38,7 +38,11 @@ export function PhonePage({ testID, title, button, children }: PhonePageProps) {
   const insets = useSafeAreaInsets();
   return (
     <View style={styles.root} testID={testID}>
-      <AppBars backgroundColor={colors.lightGray} isShadowBottom={false} />
+      <AppBars
+        backgroundColor={colors.lightGray}
+        backgroundStyle={styles.bar}
+        isShadowBottom={false}
+      />
       <KeyboardAvoidingView style={styles.fill} behavior={KEYBOARD_BEHAVIOR}>
         <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
           <ScrollView

@@ -10,6 +10,7 @@ export function useStylePhonePage() {
     const s = Platform.SizeScale;
     return StyleSheet.create({
       root: { flex: 1, backgroundColor: colors.lightGray },
+      bar: { backgroundColor: colors.lightGray },
       fill: { flex: 1 },
       content: { flexGrow: 1, paddingHorizontal: s(24), paddingTop: s(12) },
       title: { fontSize: s(28), fontWeight: '800', color: colors.black, marginBottom: s(20) },

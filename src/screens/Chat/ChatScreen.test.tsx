@@ -14,6 +14,7 @@ import { GoldenMessageModalContext } from '@/providers/contexts/GoldenMessageMod
 import { ProfileContext } from '@/providers/contexts/ProfileContext';
 import { appStore } from '@/stores';
 import { fakeGraphQL, type GraphQLCall } from '@/test/fakeGraphQL';
+import { eventually } from '@/test/eventually';
 import { partnerProfile } from '@/test/partnerProfile';
 import { renderStack } from '@/test/renderStack';
 import type { ChatMessage, ChatThread } from '@/types/chat';
@@ -103,10 +104,15 @@ async function storeMessage(entry: ChatMessage) {
   await store.addDoc(chatContentsRef(grace.userId, ME), entry);
 }
 
-const threadOf = async (owner: number, partner: number) =>
-  (await store.getDoc<ChatThread>(chatThreadRef(owner, partner))).data();
-const copy = async (owner: number, partner: number) =>
-  (await store.getDocs<ChatMessage>(chatContentsRef(owner, partner))).docs.map((doc) => doc.data());
+// Store reads run inside act: the list's batched redraws may land while they wait.
+const threadOf = (owner: number, partner: number) =>
+  act(async () => (await store.getDoc<ChatThread>(chatThreadRef(owner, partner))).data());
+const copy = (owner: number, partner: number) =>
+  act(async () =>
+    (await store.getDocs<ChatMessage>(chatContentsRef(owner, partner))).docs.map((doc) =>
+      doc.data(),
+    ),
+  );
 
 async function type(text: string) {
   await fireEvent.changeText(screen.getByTestId('chat-composer-input'), text);
@@ -128,6 +134,8 @@ beforeEach(() => {
   };
   appStore.auth.usersLiked = [grace, partnerProfile({ userId: 50 })];
 });
+// Lets the lists' batched redraws finish before the screen is taken down.
+afterEach(() => act(() => new Promise((resolve) => setTimeout(resolve, 80))));
 afterAll(() => setDocumentStoreBinding(null));
 
 describe('a new conversation', () => {
@@ -149,12 +157,12 @@ describe('a new conversation', () => {
     expect(server.named('TriggerMessageNotification')[0].variables).toEqual({ receiverId: 41 });
     expect(mockReview.requestInAppReview).toHaveBeenCalledTimes(1);
 
-    await waitFor(async () =>
+    await eventually(async () =>
       expect((await copy(41, ME)).map((entry) => entry.text)).toContain('Hi Grace'),
     );
     const mine = (await copy(ME, 41)).find((entry) => entry.text === 'Hi Grace');
     expect(mine).toMatchObject({ user: { _id: ME, name: 'Ada Byron' }, isRead: false });
-    await waitFor(async () =>
+    await eventually(async () =>
       expect((await threadOf(41, ME))?.lastMessage).toMatchObject({
         message: 'Hi Grace',
         isSeen: false,
@@ -178,7 +186,7 @@ describe('sending', () => {
     expect(await screen.findByText('Still sent')).toBeTruthy();
     await waitFor(() => expect(server.named('TriggerMessageNotification')).toHaveLength(1));
     expect(showSystemAlert).not.toHaveBeenCalled();
-    await waitFor(async () =>
+    await eventually(async () =>
       expect((await copy(41, ME)).map((entry) => entry.text)).toEqual(['Still sent']),
     );
   });
@@ -192,7 +200,7 @@ describe('sending', () => {
     await openChat(false);
     await type(text);
     expect((await screen.findAllByText(text)).length).toBeGreaterThan(0);
-    await waitFor(async () =>
+    await eventually(async () =>
       expect((await copy(41, ME)).map((entry) => entry.text)).toEqual([text]),
     );
   });
@@ -208,13 +216,13 @@ describe('an existing conversation', () => {
     const server = await openChat(false);
     expect(await screen.findByText('Theirs')).toBeTruthy();
     expect(screen.getByTestId('chat-tick-read')).toBeTruthy();
-    await waitFor(async () =>
+    await eventually(async () =>
       expect((await copy(ME, 41)).every((entry) => entry.isRead)).toBe(true),
     );
-    await waitFor(async () =>
+    await eventually(async () =>
       expect((await copy(41, ME)).every((entry) => entry.isRead)).toBe(true),
     );
-    await waitFor(async () => expect((await threadOf(ME, 41))?.lastMessage?.isSeen).toBe(true));
+    await eventually(async () => expect((await threadOf(ME, 41))?.lastMessage?.isSeen).toBe(true));
     expect(server.named('CheckAcceptStatus')).toHaveLength(0);
     expect(screen.getByTestId('chat-composer-input').props.editable).toBe(true);
   });
@@ -296,8 +304,8 @@ describe('a golden conversation', () => {
       senderId: 1041,
       accepted: false,
     });
-    await waitFor(async () => expect(await threadOf(ME, 41)).toBeUndefined());
-    await waitFor(async () => expect(await threadOf(41, ME)).toBeUndefined());
+    await eventually(async () => expect(await threadOf(ME, 41)).toBeUndefined());
+    await eventually(async () => expect(await threadOf(41, ME)).toBeUndefined());
     expect(appStore.auth.usersLiked.map((liker) => liker.userId)).toEqual([50]);
     expect(await copy(ME, 41)).toHaveLength(1);
   });
@@ -312,7 +320,7 @@ describe('a golden conversation', () => {
     });
     expect(screen.getByTestId('chat-composer-input').props.editable).toBe(false);
     expect(dialogs.golden.show).not.toHaveBeenCalled();
-    await waitFor(async () => expect((await threadOf(41, ME))?.isMatched).toBe(true));
+    await eventually(async () => expect((await threadOf(41, ME))?.isMatched).toBe(true));
     expect((await threadOf(ME, 41))?.isMatched).toBe(true);
     expect(server.named('GoldenMessage').map((call) => call.variables)).toEqual([
       { receiverId: 1041, replied: true },
@@ -382,7 +390,7 @@ describe('the conversation actions', () => {
     await fireEvent.press(screen.getByText('Confirm'));
     expect(await screen.findByTestId('placeholder-MainTab')).toBeTruthy();
     expect(server.named('DislikeUser')[1].variables).toEqual({ receiverId: 1041 });
-    await waitFor(async () => expect(await threadOf(ME, 41)).toBeUndefined());
+    await eventually(async () => expect(await threadOf(ME, 41)).toBeUndefined());
   });
 
   it('opens the block sheet for the partner, and the partner’s profile from the header', async () => {

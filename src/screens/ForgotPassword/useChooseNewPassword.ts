@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { Keyboard } from 'react-native';
 
-import { checkVerificationCodeQL, updatePasswordQL } from '@/graphql/account';
+import { changePassword, checkVerificationCode } from '@/graphql/accountActions';
 import { ROUTES } from '@/routes';
 import type { RootStackParamList } from '@/routes';
 import { isFilled, passesRule } from '@/components/PagedForm';
@@ -39,16 +39,13 @@ export function useChooseNewPassword({ navigation, route }: Props) {
   const checkCode = async () => {
     setChecking(true);
     try {
-      const { data } = await client.query({
-        query: checkVerificationCodeQL,
-        variables: { email, verificationCode: values.verificationCode ?? '' },
-      });
+      const verdict = await checkVerificationCode(client, email, values.verificationCode ?? '');
       setCodeFailure('');
-      if (data?.checkVerificationCode?.success) {
+      if (verdict?.success) {
         setErrorKey('');
         setIndexPager(NEW_PASSWORD_PAGE.PASSWORD);
       } else {
-        setErrorKey(data?.checkVerificationCode?.message ?? '');
+        setErrorKey(verdict?.message ?? '');
       }
     } catch (error) {
       setCodeFailure(messageOf(error));
@@ -68,18 +65,13 @@ export function useChooseNewPassword({ navigation, route }: Props) {
     Keyboard.dismiss();
     setUpdating(true);
     try {
-      const { data } = await client.mutate({
-        mutation: updatePasswordQL,
-        variables: {
-          email,
-          verificationCode: values.verificationCode ?? '',
-          password,
-          passwordConfirmation,
-        },
+      const changed = await changePassword(client, {
+        email,
+        verificationCode: values.verificationCode ?? '',
+        password,
+        passwordConfirmation,
       });
-      navigation.navigate(ROUTES.CHANGE_PASSWORD_RESULT, {
-        isSuccess: data?.updatePassword?.success,
-      });
+      navigation.navigate(ROUTES.CHANGE_PASSWORD_RESULT, { isSuccess: changed });
     } catch {
       // The form stays as it was.
     } finally {

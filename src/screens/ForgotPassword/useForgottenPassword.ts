@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { Keyboard } from 'react-native';
 
-import { resetPasswordQL } from '@/graphql/account';
+import { requestPasswordReset } from '@/graphql/accountActions';
 import { ROUTES } from '@/routes';
 import type { RootStackParamList } from '@/routes';
 import { isFilled, passesRule } from '@/components/PagedForm';
@@ -30,12 +30,9 @@ export function useForgottenPassword({ navigation, route }: Props) {
     const address = email.trim();
     setSending(true);
     try {
-      const { data } = await client.mutate({
-        mutation: resetPasswordQL,
-        variables: { email: address },
-      });
+      const sent = await requestPasswordReset(client, address);
       navigation.navigate(ROUTES.FORGOTTEN_PASSWORD_RESULT, {
-        resultForgot: data?.resetPassword?.success,
+        resultForgot: sent,
         email: address,
       });
     } catch {

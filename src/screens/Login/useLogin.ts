@@ -4,7 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { Keyboard } from 'react-native';
 
-import { checkEmailQL, reportLoginProblemQL } from '@/graphql/account';
+import { checkEmail as checkEmailOf, reportLoginProblem } from '@/graphql/accountActions';
 import { getProfileQL } from '@/graphql/profile';
 import { endSession, holdLogin, requestLogin } from '@/graphql/sessionActions';
 import { useHandleUpdateLocation } from '@/hooks/useHandleUpdateLocation';
@@ -76,9 +76,7 @@ export function useLogin({ navigation, route }: Props) {
   const endLogin = (login: LoginInfo, error: unknown) => {
     const code = error instanceof CloudSignInError ? error.code : 'auth/internal-error';
     if (LOCK_CODES.includes(code)) {
-      client
-        .mutate({ mutation: reportLoginProblemQL, variables: { email: login.email } })
-        .catch(() => undefined);
+      reportLoginProblem(client, login.email);
       showSystemAlert('', t('app.login.alert.temporary.disabled'), [
         { text: t('app.alert.title.confirm'), onPress: leave },
       ]);
@@ -131,11 +129,7 @@ export function useLogin({ navigation, route }: Props) {
   const checkEmail = async (email: string) => {
     setCheckingEmail(true);
     try {
-      const { data } = await client.query({
-        query: checkEmailQL,
-        variables: { email },
-        fetchPolicy: 'network-only',
-      });
+      const data = await checkEmailOf(client, email, 'network-only');
       if (data?.checkEmail?.success) setIndexPager(LOGIN_PAGE.PASSWORD);
       else setErrorKey(data?.checkEmail?.message ?? '');
     } catch (error) {

@@ -10,6 +10,7 @@ import { GoldenMessageModalContext } from '@/providers/contexts/GoldenMessageMod
 import { MatchModalContext } from '@/providers/contexts/MatchModalContext';
 import { NavigationService } from '@/services/NavigationService';
 import { appStore } from '@/stores';
+import { eventually } from '@/test/eventually';
 import { partnerProfile } from '@/test/partnerProfile';
 import { recordingClient, renderTabs, type SentOperation } from '@/test/renderTab';
 import type { ChatMessage, ChatThread } from '@/types/chat';
@@ -117,6 +118,8 @@ beforeEach(() => {
     phoneNumberVerified: true,
   };
 });
+// Lets the lists' batched redraws finish before the screen is taken down.
+afterEach(() => act(() => new Promise((resolve) => setTimeout(resolve, 80))));
 afterAll(() => setDocumentStoreBinding(null));
 
 describe('the golden-message notice', () => {
@@ -258,12 +261,14 @@ describe('the conversation lists', () => {
     expect(await screen.findByText('Written elsewhere')).toBeTruthy();
     const rows = screen.getAllByTestId(/^chat-row-\d+$/).map((row) => row.props.testID);
     expect(rows).toEqual(['chat-row-42', 'chat-row-41']);
-    const repaired = (await store.getDoc<ChatThread>(chatThreadRef(ME, 42))).data();
+    const read = (partner: number) =>
+      act(async () => (await store.getDoc<ChatThread>(chatThreadRef(ME, partner))).data());
+    const repaired = await read(42);
     expect(repaired).toMatchObject({
       fisrtSenderId: 42,
       lastMessage: { createdAt: message.createdAt, isSeen: false, message: 'Written elsewhere' },
     });
-    expect((await store.getDoc<ChatThread>(chatThreadRef(ME, 43))).data()).toEqual({
+    expect(await read(43)).toEqual({
       userInfo: { userId: 43, fullName: 'Alan Turing' },
       updatedAt: daysAgo(2),
     });
@@ -288,14 +293,15 @@ describe('the conversation lists', () => {
       isRead: false,
     });
     await showMessages();
-    await waitFor(async () =>
+    await eventually(async () =>
       expect(
         (await store.getDoc<ChatThread>(chatThreadRef(ME, 44))).data()?.lastMessage?.message,
       ).toBe('From 44'),
     );
-    expect(
-      (await store.getDoc<ChatThread>(chatThreadRef(ME, 41))).data()?.lastMessage?.message,
-    ).toBe('untouched');
+    const untouched = await act(async () =>
+      (await store.getDoc<ChatThread>(chatThreadRef(ME, 41))).data(),
+    );
+    expect(untouched?.lastMessage?.message).toBe('untouched');
   });
 
   it('runs one live query after the own profile is replaced', async () => {

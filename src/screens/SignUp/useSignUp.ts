@@ -1,7 +1,8 @@
 import { useApolloClient, useMutation } from '@apollo/client/react';
 import { useCallback, useState } from 'react';
 
-import { checkEmailQL, infoSignUpQL, type SignUpVariables } from '@/graphql/account';
+import { infoSignUpQL, type SignUpVariables } from '@/graphql/account';
+import { checkEmail as checkEmailOf } from '@/graphql/accountActions';
 import { updateProfileQL } from '@/graphql/profile';
 import { showSystemAlert } from '@/integrations/alerts';
 import { errorReports } from '@/integrations/errorReports';
@@ -37,11 +38,7 @@ export function useSignUp(
     async (variables: { email: string }): Promise<CheckEmailOutcome> => {
       setCheckEmailLoading(true);
       try {
-        const { data } = await client.query({
-          query: checkEmailQL,
-          variables,
-          fetchPolicy: 'no-cache',
-        });
+        const data = await checkEmailOf(client, variables.email, 'no-cache');
         setDataCheckEmail(data);
         return { failed: false, data };
       } catch (error) {

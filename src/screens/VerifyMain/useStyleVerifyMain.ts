@@ -26,10 +26,16 @@ export function useStyleVerifyMain() {
         paddingHorizontal: s(12),
         marginRight: s(10),
       },
-      countryLabel: { fontSize: s(16), color: colors.black },
-      chevron: { fontSize: s(12), color: colors.gray2, transform: [{ rotate: '180deg' }] },
-      number: { ...box, flex: 1, justifyContent: 'center' },
-      numberInput: { fontSize: s(18), color: colors.black },
+      countryLabel: { flexShrink: 1, fontSize: s(16), color: colors.black },
+      chevron: {
+        fontSize: s(12),
+        color: colors.gray2,
+        marginLeft: s(6),
+        transform: [{ rotate: '180deg' }],
+      },
+      number: { ...box, flex: 1 },
+      // A browser's input keeps its own width unless told it may shrink with the row.
+      numberInput: { flexBasis: 0, minWidth: 0, fontSize: s(18), color: colors.black },
       remark: { fontSize: s(14), color: colors.gray2, marginTop: s(16), lineHeight: s(20) },
     });
   }, [colors]);

@@ -1,4 +1,4 @@
-import { useCallback, useState, type ReactNode } from 'react';
+import { memo, useCallback, useState, type ReactNode } from 'react';
 import { FlatList, Keyboard, Pressable, View } from 'react-native';
 import type { ListRenderItem } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
@@ -54,15 +54,6 @@ export function ChatView({
   bottomOffset,
 }: ChatViewProps) {
   const styles = useStyleChatView();
-  const t = useTranslate();
-  const [text, setText] = useState('');
-  const canSend = !disableComposer && text.trim() !== '';
-
-  const send = () => {
-    if (!canSend) return;
-    onSend([{ _id: newMessageId(ownUserId), text: text.trim() }]);
-    setText('');
-  };
 
   const renderItem = useCallback<ListRenderItem<ShownMessage>>(
     ({ item, index }) => (
@@ -75,8 +66,6 @@ export function ChatView({
     ),
     [messages, ownUserId, partnerName],
   );
-
-  const sendFace = <IconTrelvane name={ICONS.SEND} style={styles.sendGlyph} />;
 
   return (
     <View style={styles.root}>
@@ -92,38 +81,79 @@ export function ChatView({
           data={messages}
           keyExtractor={keyOf}
           renderItem={renderItem}
+          // A long conversation is drawn a screenful at a time.
+          initialNumToRender={20}
+          maxToRenderPerBatch={10}
+          windowSize={11}
+          scrollEventThrottle={16}
           keyboardShouldPersistTaps="never"
           keyboardDismissMode="on-drag"
           onTouchStart={Keyboard.dismiss}
           testID="chat-messages"
         />
       )}
-      <View style={[styles.inputBar, { paddingBottom: bottomOffset }]}>
-        <ChatComposer text={text} onTextChanged={setText} disableComposer={disableComposer} />
-        <Touchable
-          style={[styles.send, !canSend && styles.sendOff]}
-          onPress={send}
-          disabled={!canSend}
-          testID="chat-send"
-          accessibilityRole="button"
-          accessibilityLabel={t('app.a11y.chat.send')}
-          accessibilityState={{ disabled: !canSend }}
-        >
-          {golden ? (
-            <LinearGradient
-              colors={GOLDEN_SEND}
-              locations={GOLDEN_SEND_STOPS}
-              start={GOLDEN_SEND_START}
-              end={GOLDEN_SEND_END}
-              style={styles.sendFill}
-            >
-              {sendFace}
-            </LinearGradient>
-          ) : (
-            <View style={[styles.sendFill, styles.sendPlain]}>{sendFace}</View>
-          )}
-        </Touchable>
-      </View>
+      <InputBar
+        ownUserId={ownUserId}
+        onSend={onSend}
+        disableComposer={disableComposer}
+        golden={golden}
+        bottomOffset={bottomOffset}
+      />
     </View>
   );
 }
+
+type InputBarProps = Pick<
+  ChatViewProps,
+  'ownUserId' | 'onSend' | 'disableComposer' | 'golden' | 'bottomOffset'
+>;
+
+/** The composer and the send control; typing redraws only this bar, never the list above. */
+const InputBar = memo(function InputBar({
+  ownUserId,
+  onSend,
+  disableComposer,
+  golden,
+  bottomOffset,
+}: InputBarProps) {
+  const styles = useStyleChatView();
+  const t = useTranslate();
+  const [text, setText] = useState('');
+  const canSend = !disableComposer && text.trim() !== '';
+
+  const send = () => {
+    if (!canSend) return;
+    onSend([{ _id: newMessageId(ownUserId), text: text.trim() }]);
+    setText('');
+  };
+  const sendFace = <IconTrelvane name={ICONS.SEND} style={styles.sendGlyph} />;
+
+  return (
+    <View style={[styles.inputBar, { paddingBottom: bottomOffset }]}>
+      <ChatComposer text={text} onTextChanged={setText} disableComposer={disableComposer} />
+      <Touchable
+        style={[styles.send, !canSend && styles.sendOff]}
+        onPress={send}
+        disabled={!canSend}
+        testID="chat-send"
+        accessibilityRole="button"
+        accessibilityLabel={t('app.a11y.chat.send')}
+        accessibilityState={{ disabled: !canSend }}
+      >
+        {golden ? (
+          <LinearGradient
+            colors={GOLDEN_SEND}
+            locations={GOLDEN_SEND_STOPS}
+            start={GOLDEN_SEND_START}
+            end={GOLDEN_SEND_END}
+            style={styles.sendFill}
+          >
+            {sendFace}
+          </LinearGradient>
+        ) : (
+          <View style={[styles.sendFill, styles.sendPlain]}>{sendFace}</View>
+        )}
+      </Touchable>
+    </View>
+  );
+});

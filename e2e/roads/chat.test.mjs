@@ -1,0 +1,97 @@
+// A conversation as two members hold it, each in their own browser: the demo member writes from
+// the messages tab, the partner reads and answers, and each sees the other live.
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import {
+  LONDON,
+  memberByEmail,
+  noErrorView,
+  noProblems,
+  onScreen,
+  seesTexts,
+  signIn,
+  typeInto,
+  useRoads,
+} from '../support/roads.mjs';
+
+const SMALL = { width: 320, height: 568 };
+
+/** Signs a member in and opens the messages tab. */
+async function openMessages(env, page, email) {
+  await signIn(page, email, env.password);
+  await onScreen(page, 'tutorial-screen', 30_000);
+  await page.getByTestId('tutorial-skip').click();
+  await onScreen(page, 'home-screen', 30_000);
+  await page.getByRole('button', { name: 'Messages' }).click();
+  await onScreen(page, 'messages-screen');
+}
+
+async function send(page, text) {
+  await typeInto(page, 'chat-composer-input', text);
+  await page.getByTestId('chat-send').click();
+}
+
+describe('chatting', { timeout: 300_000 }, () => {
+  const env = useRoads();
+
+  it('carries messages both ways, with the ticks turning double once read', async () => {
+    const options = { permissions: ['geolocation'], geolocation: LONDON };
+    const maya = await env.open('chat-demo', options);
+    const theo = await env.open('chat-partner', options);
+    const demo = memberByEmail(env.server, env.accounts.demo);
+    const partner = memberByEmail(env.server, env.accounts.partner);
+
+    await openMessages(env, maya.page, env.accounts.demo);
+    await seesTexts(maya.page, ['New Matches', 'Received likes', 'All chats', 'Theo']);
+    await maya.shot('messages-tab');
+    await maya.page.getByTestId(`chat-row-${partner.userId}`).click();
+    await onScreen(maya.page, 'chat-screen');
+    await seesTexts(maya.page, ['Saturday works! Two o’clock at the entrance?']);
+    await send(maya.page, 'See you at two ☂️');
+    await seesTexts(maya.page, ['See you at two ☂️']);
+    const newestTick = () =>
+      maya.page.locator('[data-testid^="chat-tick-"]').first().getAttribute('data-testid');
+    assert.equal(await newestTick(), 'chat-tick-sent');
+    await maya.shot('chat-sent');
+
+    await openMessages(env, theo.page, env.accounts.partner);
+    await seesTexts(theo.page, ['Maya', 'See you at two ☂️']);
+    await theo.shot('messages-tab-unread');
+    await theo.page.getByTestId(`chat-row-${demo.userId}`).click();
+    await onScreen(theo.page, 'chat-screen');
+    await seesTexts(theo.page, ['See you at two ☂️']);
+
+    // Theo's open chat reads the message: Maya's tick turns double without a reload.
+    await maya.page.getByTestId('chat-tick-read').first().waitFor({ timeout: 15_000 });
+    assert.equal(await newestTick(), 'chat-tick-read');
+
+    await send(theo.page, 'Perfect, I will bring the umbrella');
+    await seesTexts(maya.page, ['Perfect, I will bring the umbrella']);
+    await maya.shot('chat-reply');
+    await theo.shot('chat-partner');
+
+    for (const road of [maya, theo]) {
+      await noErrorView(road.page);
+      noProblems(road);
+    }
+  });
+
+  it('fits a small phone, the conversation and its input bar', async () => {
+    const road = await env.open('chat-small', {
+      viewport: SMALL,
+      permissions: ['geolocation'],
+      geolocation: LONDON,
+    });
+    const partner = memberByEmail(env.server, env.accounts.partner);
+    await openMessages(env, road.page, env.accounts.demo);
+    await road.shot('messages-tab');
+    await road.page.getByTestId(`chat-row-${partner.userId}`).click();
+    await onScreen(road.page, 'chat-screen');
+    await seesTexts(road.page, ['Saturday works!']);
+    const bar = await road.page.getByTestId('chat-send').boundingBox();
+    assert.ok(bar && bar.x + bar.width <= SMALL.width && bar.y + bar.height <= SMALL.height);
+    await road.shot('chat');
+    noProblems(road);
+  });
+});
