@@ -22,6 +22,17 @@ export function useOwnProfileQuery() {
 }
 
 /**
+ * The own profile as the server holds it now, past the cache; the caller decides when it becomes
+ * the store's (start-up routing does that once it has looked at it).
+ */
+export async function fetchOwnProfile(
+  client: Pick<ApolloClient, 'query'>,
+): Promise<MemberProfile | undefined> {
+  const { data } = await client.query({ query: getProfileQL, fetchPolicy: 'no-cache' });
+  return data?.getProfiles ?? undefined;
+}
+
+/**
  * Keeps the answer of a change as the own profile, unless the login changed while it was on its
  * way: then it belongs to nobody on this device. Answers the profile kept, or undefined.
  */
