@@ -17,6 +17,8 @@ jest.mock('@react-native-community/netinfo', () =>
 );
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+// No native map exists under jest.
+jest.mock('react-native-maps', () => require('./src/test/fakeMaps'));
 require('react-native-gesture-handler/jestSetup');
 
 // The native-modules mock reports React Native 1000.0.0, which makes libraries that branch on

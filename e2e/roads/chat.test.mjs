@@ -77,6 +77,28 @@ describe('chatting', { timeout: 300_000 }, () => {
     }
   });
 
+  it('opens a new match on the partner, until the first message starts the conversation', async () => {
+    const road = await env.open('chat-new-match', {
+      permissions: ['geolocation'],
+      geolocation: LONDON,
+    });
+    const { page } = road;
+    await openMessages(env, page, env.accounts.demo);
+    const tile = page.locator('[data-testid^="new-match-"]').first();
+    const matchId = Number((await tile.getAttribute('data-testid')).slice('new-match-'.length));
+    const match = env.server.store.profileOfUser(matchId);
+    await tile.click();
+    await onScreen(page, 'chat-screen');
+    await seesTexts(page, [`Send ${match.fullName} a message.`, 'You could ask about their']);
+    await road.shot('empty-conversation');
+    await send(page, 'Hello there 👋');
+    await page.getByTestId('chat-partner').waitFor();
+    await seesTexts(page, ['Hello there 👋', 'Today']);
+    await road.shot('first-message');
+    await noErrorView(page);
+    noProblems(road);
+  });
+
   it('fits a small phone, the conversation and its input bar', async () => {
     const road = await env.open('chat-small', {
       viewport: SMALL,

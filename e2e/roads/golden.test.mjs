@@ -15,6 +15,8 @@ import {
 } from '../support/roads.mjs';
 
 const PLACE = { permissions: ['geolocation'], geolocation: LONDON };
+const SMALL = { width: 320, height: 568 };
+const PHONE = { width: 390, height: 844 };
 
 async function openDeck(page, email, password) {
   await signIn(page, email, password);
@@ -57,6 +59,12 @@ async function sendGolden(road, text) {
   await seesTexts(page, ['Please enter message.']);
   await typeInto(page, 'golden-message-field', text);
   await road.shot('golden-write');
+  // The writing step, the largest, still fits a small phone.
+  await page.setViewportSize(SMALL);
+  const send = await page.getByTestId('golden-send').boundingBox();
+  assert.ok(send && send.y + send.height <= SMALL.height, 'Send lies inside a small window');
+  await road.shot('golden-write-small');
+  await page.setViewportSize(PHONE);
   await page.getByTestId('golden-send').click();
   await page.getByTestId('golden-find-more').waitFor({ state: 'visible', timeout: 20_000 });
   await seesTexts(page, ['a Golden Message!']);

@@ -459,6 +459,21 @@ describe('limits', () => {
     }
   });
 
+  it("caps one member's signed-in connections", async () => {
+    const small = await limited({ connectionsPerMember: 2 });
+    try {
+      await small.connect('1');
+      await small.connect('1');
+      const { store: third } = await small.connect();
+      await expect(third.signIn(signCustomToken('1'))).rejects.toMatchObject({
+        code: 'auth/invalid-custom-token',
+      });
+      await third.signIn(signCustomToken('2'));
+    } finally {
+      await small.stop();
+    }
+  });
+
   it('caps listeners per connection and connections per address', async () => {
     const small = await limited({ listenersPerConnection: 2, connectionsPerAddress: 3 });
     try {

@@ -301,6 +301,44 @@ describe('plain endpoints', () => {
     expect(details.result.geometry.location.lat).toBeCloseTo(52.52, 1);
   });
 
+  it.each([
+    // In a town: street, town, region, country.
+    ['51.51,-0.12', ['street_address', 'locality', 'administrative_area_level_1', 'country']],
+    // Open country between towns: only the region and the country.
+    ['54.5,-1.5', ['administrative_area_level_1', 'country']],
+    // Far out at sea: nothing.
+    ['0.5,-30', []],
+  ])('looks the point %s up as the kinds %p', async (latlng, kinds) => {
+    const answer = (await (
+      await nodeFetch()(`${server.url}/maps/api/geocode/json?latlng=${latlng}`)
+    ).json()) as { results: { types: string[] }[] };
+    expect(answer.results.map((result) => result.types[0])).toEqual(kinds);
+  });
+
+  it('finds a suggestion by its whole text, and places that are not towns', async () => {
+    const geocode = async (address: string) =>
+      (await (
+        await nodeFetch()(
+          `${server.url}/maps/api/geocode/json?address=${encodeURIComponent(address)}`,
+        )
+      ).json()) as { results: { formatted_address: string; types: string[] }[] };
+    expect((await geocode('Paris, Île-de-France, France')).results[0].formatted_address).toBe(
+      'Paris, France',
+    );
+    expect((await geocode('Paris, Texas')).results).toEqual([]);
+    expect((await geocode('eiffel')).results[0].types).toContain('establishment');
+
+    const suggestions = (await (
+      await nodeFetch()(`${server.url}/maps/api/place/autocomplete/json?input=paris`)
+    ).json()) as { predictions: { description: string; types: string[] }[] };
+    expect(
+      suggestions.predictions.map(({ description, types }) => [description, types[0]]),
+    ).toEqual([
+      ['Paris, Île-de-France, France', 'locality'],
+      ['Paris Street, Exeter, United Kingdom', 'route'],
+    ]);
+  });
+
   it('serves seed portraits as PNG and nothing outside its styles', async () => {
     const portrait = await nodeFetch()(`${server.url}${server.seed!.members[0].pictures[0].url}`);
     expect(portrait.headers.get('content-type')).toBe('image/png');

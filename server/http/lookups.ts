@@ -1,6 +1,15 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-import { nearestPlace, searchPlaces, type Place } from '../model/places';
+import {
+  OPEN_COUNTRY_MILES,
+  UNKNOWN_MILES,
+  nearestPlace,
+  nearestPlaceWithDistance,
+  searchLandmarks,
+  searchPlaces,
+  type Landmark,
+  type Place,
+} from '../model/places';
 import { clientAddress, sendJson, sendText } from './io';
 
 /** The two-letter country the IP-country look-up answers for addresses it cannot place. */
@@ -91,7 +100,26 @@ export function geocode(url: URL, res: ServerResponse): void {
       });
       return;
     }
-    const place = nearestPlace(lat, lng);
+    const { place, miles } = nearestPlaceWithDistance(lat, lng);
+    if (miles > UNKNOWN_MILES) {
+      sendJson(res, 200, { results: [], status: 'ZERO_RESULTS' });
+      return;
+    }
+    const area = [
+      result(
+        `${place.region}, ${place.country}`,
+        ['administrative_area_level_1', 'political'],
+        place.latitude,
+        place.longitude,
+        place,
+      ),
+      result(place.country, ['country', 'political'], place.latitude, place.longitude, place),
+    ];
+    // Open country has no street address and lies in no town, only in its region.
+    if (miles > OPEN_COUNTRY_MILES) {
+      sendJson(res, 200, { results: area, status: 'OK' });
+      return;
+    }
     const { number, street } = streetOf(lat, lng);
     const results = [
       result(
@@ -106,20 +134,16 @@ export function geocode(url: URL, res: ServerResponse): void {
         ],
       ),
       localityResult(place),
-      result(
-        `${place.region}, ${place.country}`,
-        ['administrative_area_level_1', 'political'],
-        place.latitude,
-        place.longitude,
-        place,
-      ),
-      result(place.country, ['country', 'political'], place.latitude, place.longitude, place),
+      ...area,
     ];
     sendJson(res, 200, { results, status: 'OK' });
     return;
   }
   if (address !== null) {
-    const results = searchPlaces(address).map(localityResult);
+    const results = [
+      ...searchPlaces(address).map(localityResult),
+      ...searchLandmarks(address).map(landmarkResult),
+    ];
     sendJson(res, 200, { results, status: results.length ? 'OK' : 'ZERO_RESULTS' });
     return;
   }
@@ -130,10 +154,34 @@ export function geocode(url: URL, res: ServerResponse): void {
   });
 }
 
+const landmarkAddress = (landmark: Landmark) => {
+  const place = nearestPlace(landmark.latitude, landmark.longitude);
+  return `${landmark.name}, ${landmark.city}, ${place.country}`;
+};
+
+/** A landmark or a street, where it stands. */
+const landmarkResult = (landmark: Landmark) =>
+  result(
+    landmarkAddress(landmark),
+    landmark.types,
+    landmark.latitude,
+    landmark.longitude,
+    nearestPlace(landmark.latitude, landmark.longitude),
+  );
+
 /** Answers in the shape of the Places autocomplete web service. */
 export function placeAutocomplete(url: URL, res: ServerResponse): void {
   const input = url.searchParams.get('input') ?? '';
-  const predictions = searchPlaces(input).map((place) => {
+  const landmarks = searchLandmarks(input).map((landmark) => ({
+    description: landmarkAddress(landmark),
+    place_id: `local-landmark-${landmark.name.toLowerCase().replace(/[^a-z]+/g, '-')}`,
+    structured_formatting: {
+      main_text: landmark.name,
+      secondary_text: landmarkAddress(landmark).slice(landmark.name.length + 2),
+    },
+    types: landmark.types,
+  }));
+  const towns = searchPlaces(input).map((place) => {
     const secondary = `${place.region}, ${place.country}`;
     return {
       description: `${place.city}, ${secondary}`,
@@ -147,6 +195,7 @@ export function placeAutocomplete(url: URL, res: ServerResponse): void {
       types: ['locality', 'political', 'geocode'],
     };
   });
+  const predictions = [...towns, ...landmarks];
   sendJson(res, 200, { predictions, status: predictions.length ? 'OK' : 'ZERO_RESULTS' });
 }
 

@@ -139,8 +139,7 @@ export function nearestPlace(latitude: number, longitude: number): Place {
 }
 
 /** Places whose name, region or country contains the text, best first. */
-export function searchPlaces(text: string): Place[] {
-  const needle = text.trim().toLowerCase();
+function matchPlaces(needle: string): Place[] {
   if (!needle) return [];
   const scored = PLACES.map((place) => {
     const city = place.city.toLowerCase();
@@ -155,4 +154,81 @@ export function searchPlaces(text: string): Place[] {
   }).filter((entry) => entry.rank >= 0);
   scored.sort((a, b) => a.rank - b.rank);
   return scored.map((entry) => entry.place);
+}
+
+/**
+ * Places for a typed text, best first. A text with commas ("Paris, Île-de-France, France", as
+ * a suggestion reads) names the town first and then where it lies.
+ */
+export function searchPlaces(text: string): Place[] {
+  const needle = text.trim().toLowerCase();
+  const found = matchPlaces(needle);
+  if (found.length || !needle.includes(',')) return found;
+  const [town, ...rest] = needle.split(',').map((part) => part.trim());
+  return matchPlaces(town).filter((place) => {
+    const where = `${place.city} ${place.region} ${place.country}`.toLowerCase();
+    return rest.every((part) => where.includes(part));
+  });
+}
+
+/** Places that are not towns: a landmark or a street is found, but is no place to live. */
+export interface Landmark {
+  name: string;
+  types: string[];
+  latitude: number;
+  longitude: number;
+  /** The town it lies in. */
+  city: string;
+}
+
+export const LANDMARKS: Landmark[] = [
+  {
+    name: 'Eiffel Tower',
+    types: ['tourist_attraction', 'point_of_interest', 'establishment'],
+    latitude: 48.8584,
+    longitude: 2.2945,
+    city: 'Paris',
+  },
+  {
+    name: 'Tower Bridge',
+    types: ['tourist_attraction', 'point_of_interest', 'establishment'],
+    latitude: 51.5055,
+    longitude: -0.0754,
+    city: 'London',
+  },
+  {
+    name: 'Oxford Street',
+    types: ['route'],
+    latitude: 51.5154,
+    longitude: -0.1419,
+    city: 'London',
+  },
+  {
+    name: 'Paris Street',
+    types: ['route'],
+    latitude: 50.7225,
+    longitude: -3.5265,
+    city: 'Exeter',
+  },
+];
+
+/** Landmarks whose name contains the text. */
+export function searchLandmarks(text: string): Landmark[] {
+  const needle = text.trim().toLowerCase();
+  if (!needle) return [];
+  return LANDMARKS.filter((landmark) => landmark.name.toLowerCase().includes(needle));
+}
+
+/** Beyond this many miles from every town a point lies in open country: no street, no town. */
+export const OPEN_COUNTRY_MILES = 40;
+/** Beyond this many miles from every town the stand-in knows nothing of a point. */
+export const UNKNOWN_MILES = 600;
+
+/** The nearest town and how far it is, in miles. */
+export function nearestPlaceWithDistance(
+  latitude: number,
+  longitude: number,
+): { place: Place; miles: number } {
+  const place = nearestPlace(latitude, longitude);
+  return { place, miles: distanceMiles({ latitude, longitude }, place) };
 }

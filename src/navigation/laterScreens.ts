@@ -34,6 +34,8 @@ export { SnoozeModeScreen } from '@/screens/SnoozeMode';
 export { SuspendedScreen } from '@/screens/Suspended';
 export { TutorialScreen } from '@/screens/Tutorial';
 export { Under18Screen } from '@/screens/Under18';
+export { TravelModeScreen } from '@/screens/TravelMode';
+export { MapsLocationScreen } from '@/screens/MapsLocation';
 export { VerifyMainScreen } from '@/screens/VerifyMain';
 export { VerifyOTPScreen } from '@/screens/VerifyOTP';
 

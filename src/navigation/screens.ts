@@ -54,6 +54,8 @@ export const STACK_SCREENS: Partial<Record<StackRouteName, ScreenComponent>> = {
   DeleteAccountResult: later((s) => s.DeleteAccountResultScreen),
   OlderChats: later((s) => s.OlderChatsScreen),
   Chat: later((s) => s.ChatScreen),
+  TravelMode: later((s) => s.TravelModeScreen),
+  MapsLocation: later((s) => s.MapsLocationScreen),
   VerifyMain: later((s) => s.VerifyMainScreen),
   VerifyOTP: later((s) => s.VerifyOTPScreen),
 };

@@ -11,7 +11,6 @@ import { deleteStore } from '@/utils/storage';
 
 import { NavigationService } from './NavigationService';
 
-
 export const REJECTED_PROFILE_MESSAGE = 'This profile was rejected.';
 
 const isUnauthorised = (error: GraphQLFormattedError) => error.extensions?.status === 401;

@@ -1,6 +1,7 @@
 import { callLog } from '../callLog';
 import { lookUpGeocode } from './lookup';
-import type { GeocodeQuery, GeocodeResponse } from './types';
+import { lookUpPlaces } from './places';
+import type { GeocodeQuery, GeocodeResponse, PlacesAutocompleteResponse } from './types';
 
 export type * from './types';
 
@@ -28,4 +29,9 @@ export function chooseGeocoderKey(
 /** Looks up an address text or a point with the key set up at start. */
 export function geocode(query: GeocodeQuery): Promise<GeocodeResponse> {
   return lookUpGeocode(query, geocoderKey);
+}
+
+/** Place suggestions for a typed text, with the key set up at start. */
+export function searchPlaces(input: string): Promise<PlacesAutocompleteResponse> {
+  return lookUpPlaces(input, geocoderKey);
 }

@@ -27,3 +27,17 @@ export interface GeocodeResponse {
 
 /** What to look up: an address text, or a point. */
 export type GeocodeQuery = string | { latitude: number; longitude: number };
+
+/** One suggestion of the place search. */
+export interface PlacePrediction {
+  description: string;
+  place_id: string;
+  types: string[];
+  structured_formatting?: { main_text: string; secondary_text?: string };
+}
+
+export interface PlacesAutocompleteResponse {
+  predictions: PlacePrediction[];
+  status: string;
+  error_message?: string;
+}

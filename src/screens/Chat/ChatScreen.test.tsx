@@ -134,11 +134,13 @@ beforeEach(() => {
   };
   appStore.auth.usersLiked = [grace, partnerProfile({ userId: 50 })];
 });
-// Lets the lists' batched redraws finish before the screen is taken down.
-afterEach(() => act(() => new Promise((resolve) => setTimeout(resolve, 80))));
+// Lets the lists' batched redraws finish before the screen is taken down: an afterEach of each
+// block, as those run before the library's own clean-up.
+const settleLists = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 80)));
 afterAll(() => setDocumentStoreBinding(null));
 
 describe('a new conversation', () => {
+  afterEach(settleLists);
   it('shows the partner until the first send, then the stored messages under the partner header', async () => {
     await storeMessage(message('older', 41, '2024-01-01T10:00:00.000Z', 'Hello from before'));
     const server = await openChat(true);
@@ -175,6 +177,7 @@ describe('a new conversation', () => {
 });
 
 describe('sending', () => {
+  afterEach(settleLists);
   it('keeps a stored message as sent when the steps after it fail', async () => {
     mockReview.requestInAppReview.mockRejectedValueOnce(new Error('no store'));
     const server = await openChat(true, {
@@ -207,6 +210,7 @@ describe('sending', () => {
 });
 
 describe('an existing conversation', () => {
+  afterEach(settleLists);
   it('counts as matched without a thread, marks it seen and the partner’s messages read, and ticks the own ones', async () => {
     await storeMessage({
       ...message('m1', ME, '2024-01-01T10:00:00.000Z', 'Mine, read'),
@@ -239,6 +243,7 @@ describe('an existing conversation', () => {
 });
 
 describe('a golden conversation', () => {
+  afterEach(settleLists);
   const sentAt = '2024-01-01T10:00:00.000Z';
   const golden: ChatThread = { userInfo: { userId: 41 }, isGoldenMessage: true, isMatched: false };
   const status =
@@ -359,6 +364,7 @@ describe('a golden conversation', () => {
 });
 
 describe('the conversation actions', () => {
+  afterEach(settleLists);
   beforeEach(async () => {
     await store.setDoc(chatThreadRef(ME, 41), { userInfo: { userId: 41 }, isMatched: true });
     await store.setDoc(chatThreadRef(41, ME), { userInfo: { userId: ME }, isMatched: true });

@@ -51,7 +51,7 @@ export function useStyleChat() {
       typeBadge: { marginTop: -S(14) },
       name: { marginTop: S(10), fontSize: S(24), color: colors.black },
       active: { marginTop: S(2), fontSize: S(13), color: colors.gray2 },
-      habit: { alignSelf: 'stretch', marginTop: S(12) },
+      habit: { alignSelf: 'stretch', marginTop: S(12), paddingHorizontal: S(16) },
       prompt: {
         marginTop: S(16),
         width: Platform.deviceWidth - 2 * S(16),

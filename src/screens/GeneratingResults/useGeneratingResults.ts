@@ -1,50 +1,20 @@
 import { useApolloClient } from '@apollo/client/react';
-import type { ApolloClient } from '@apollo/client';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useRef } from 'react';
 
-import { calculateQuizQL, getPersonalityProfileQL } from '@/graphql/personality';
-import type { QuizResult, QuizVariables } from '@/graphql/personality';
+import type { QuizVariables } from '@/graphql/personality';
+import { calculateQuiz, type QuizOutcome } from '@/graphql/personalityActions';
 import { useAppStore } from '@/hooks/useAppStore';
 import { useTranslate } from '@/hooks/useTranslate';
 import { showSystemAlert } from '@/integrations/alerts';
 import { ROUTES } from '@/routes';
 import type { RootStackParamList } from '@/routes';
 import { TYPE_LIMIT_KEY, isTypeLimitError } from '@/utils/onboarding';
-import type { Auth } from '@/stores/Auth';
 
 /** How long the page stays up once the profile has been refreshed. */
 export const RESULT_DELAY_MS = 3500;
 
 const GENERAL_FAILURE_KEY = 'app.alert.title.err';
-
-type Outcome = { result: QuizResult } | { failure: unknown };
-
-async function calculate(
-  client: ApolloClient,
-  variables: QuizVariables,
-  auth: Auth,
-): Promise<Outcome> {
-  let result: QuizResult | null | undefined;
-  try {
-    const { data } = await client.mutate({ mutation: calculateQuizQL, variables });
-    result = data?.calculateQuizResult;
-  } catch (failure) {
-    return { failure };
-  }
-  if (!result) return { failure: new Error('No result') };
-  try {
-    const { data } = await client.query({
-      query: getPersonalityProfileQL,
-      fetchPolicy: 'network-only',
-    });
-    const fields = data?.getProfiles;
-    if (fields) auth.mergeProfile(fields);
-  } catch {
-    // The type is stored already and the result is known: the page goes on all the same.
-  }
-  return { result };
-}
 
 /**
  * Sends the answers once, refreshes the type fields of the own profile and, after a pause,
@@ -58,12 +28,12 @@ export function useGeneratingResults(
   const { auth } = useAppStore();
   const t = useTranslate();
   // Started once, however often the effect below runs.
-  const request = useRef<Promise<Outcome> | null>(null);
+  const request = useRef<Promise<QuizOutcome> | null>(null);
   const latest = useRef({ navigation, t });
   latest.current = { navigation, t };
 
   useEffect(() => {
-    request.current ??= calculate(client, variables, auth);
+    request.current ??= calculateQuiz(client, variables, auth);
     let gone = false;
     let timer: ReturnType<typeof setTimeout> | undefined;
     void request.current.then((outcome) => {

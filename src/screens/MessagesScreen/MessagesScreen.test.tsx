@@ -118,11 +118,13 @@ beforeEach(() => {
     phoneNumberVerified: true,
   };
 });
-// Lets the lists' batched redraws finish before the screen is taken down.
-afterEach(() => act(() => new Promise((resolve) => setTimeout(resolve, 80))));
+// Lets the lists' batched redraws finish before the screen is taken down: an afterEach of each
+// block, as those run before the library's own clean-up.
+const settleLists = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 80)));
 afterAll(() => setDocumentStoreBinding(null));
 
 describe('the golden-message notice', () => {
+  afterEach(settleLists);
   it('opens once for a tapped first golden message and closes from its button', async () => {
     const { navigation } = await showMessages({}, { notification_data: push });
     expect(golden.show.mock.calls).toEqual([
@@ -155,6 +157,7 @@ describe('the golden-message notice', () => {
 });
 
 describe('the empty panel', () => {
+  afterEach(settleLists);
   it.each([
     [false, 'deck tab'],
     [true, 'snooze tab'],
@@ -178,6 +181,7 @@ describe('the empty panel', () => {
 });
 
 describe('the conversation lists', () => {
+  afterEach(settleLists);
   it('splits current from older conversations at fourteen days and counts the active older ones', async () => {
     await seedThread(41, {
       userInfo: { userId: 41 },
@@ -327,6 +331,7 @@ describe('the conversation lists', () => {
 });
 
 describe('the phone gate', () => {
+  afterEach(settleLists);
   beforeEach(async () => {
     await seedThread(41, {
       userInfo: { userId: 41 },

@@ -3,11 +3,10 @@ import { useCallback, useState } from 'react';
 
 import { infoSignUpQL, type SignUpVariables } from '@/graphql/account';
 import { checkEmail as checkEmailOf } from '@/graphql/accountActions';
-import { updateProfileQL } from '@/graphql/profile';
+import { useUpdateProfile } from '@/graphql/profileActions';
 import { showSystemAlert } from '@/integrations/alerts';
 import { errorReports } from '@/integrations/errorReports';
 import { useTranslate } from '@/hooks/useTranslate';
-import { appStore } from '@/stores';
 import type { LoginInfo, ProfileInput, ResultMessage } from '@/types/profile';
 import { messageOf } from '@/utils/errors';
 
@@ -30,8 +29,7 @@ export function useSignUp(
   const [dataCheckEmail, setDataCheckEmail] = useState<{ checkEmail: ResultMessage } | undefined>();
 
   const [sendSignUp, { loading: loadingSignUp, error: errorSignUp }] = useMutation(infoSignUpQL);
-  const [sendUpdateProfile, { loading: loadingUpdateProfile, error: errorUpdateProfile }] =
-    useMutation(updateProfileQL);
+  const { updateProfile, saving: loadingUpdateProfile } = useUpdateProfile();
 
   /** Asks whether an account with the e-mail exists; a failure has been told to the member. */
   const checkEmail = useCallback(
@@ -65,8 +63,7 @@ export function useSignUp(
     async (profileInput: ProfileInput) => {
       let profile;
       try {
-        const { data } = await sendUpdateProfile({ variables: { profileInput } });
-        profile = data?.updateProfile;
+        profile = await updateProfile(profileInput);
       } catch (error) {
         if (messageOf(error).includes(PICTURE_TOO_LARGE)) {
           showSystemAlert('', t('app.edit_profile.upload_image'));
@@ -76,10 +73,9 @@ export function useSignUp(
         return;
       }
       if (!profile) return;
-      appStore.auth.setProfile(profile);
       onFinished(profile.avatar?.url ?? '');
     },
-    [onFinished, sendUpdateProfile, t],
+    [onFinished, updateProfile, t],
   );
 
   return {
@@ -94,7 +90,6 @@ export function useSignUp(
     loadingSignUp,
     errorSignUp,
     loading: loadingSignUp || checkEmailLoading || loadingUpdateProfile,
-    errorUpdateProfile,
     handleUpdateProfile,
   };
 }

@@ -1,0 +1,117 @@
+// Travel mode as a member uses it: from the profile editor to the saved city, a place searched
+// on the map and saved, a point tapped on the map and saved, and back to the device position.
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import {
+  LONDON,
+  memberByEmail,
+  noErrorView,
+  noProblems,
+  onScreen,
+  seesTexts,
+  signIn,
+  typeInto,
+  useRoads,
+} from '../support/roads.mjs';
+
+const LOCATED = { geolocation: LONDON, permissions: ['geolocation'] };
+
+/** Signs the demo member in and opens travel mode from the profile editor. */
+async function openTravelMode(env, page) {
+  await signIn(page, env.accounts.demo, env.password);
+  await onScreen(page, 'tutorial-screen');
+  await page.getByTestId('tutorial-skip').click();
+  await onScreen(page, 'home-deck', 30_000);
+  await page.getByRole('button', { name: 'My profile' }).click();
+  await onScreen(page, 'my-profile-screen');
+  await page.getByTestId('my-profile-edit').click();
+  await onScreen(page, 'edit-profile-screen');
+  await page.getByTestId('edit-profile-location').click();
+  return onScreen(page, 'travel-mode-screen');
+}
+
+/** Waits until the server's record of the demo member satisfies `check`. */
+async function serverHas(env, check, what) {
+  const started = Date.now();
+  for (;;) {
+    if (check(memberByEmail(env.server, env.accounts.demo))) return;
+    if (Date.now() - started > 10_000) assert.fail(`the server never held ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+const city = (page) => page.getByTestId('travel-mode-city').filter({ visible: true }).last();
+
+describe('travel mode', { timeout: 300_000 }, () => {
+  const env = useRoads();
+
+  it('moves the member to a searched city and to a tapped point, then back home', async () => {
+    const road = await env.open('travel', LOCATED);
+    const { page } = road;
+    await openTravelMode(env, page);
+    await seesTexts(page, ['Location', 'Find new location', 'Reset location']);
+    const home = memberByEmail(env.server, env.accounts.demo).location.city;
+    await assert.doesNotReject(
+      city(page).filter({ hasText: home }).waitFor({ timeout: 10_000 }),
+      `the saved city ${home} is shown`,
+    );
+    await road.shot('travel-mode');
+
+    // A searched place, saved from its callout.
+    await page.getByTestId('travel-mode-find').click();
+    await onScreen(page, 'maps-location-screen');
+    await onScreen(page, 'maps-surface');
+    await typeInto(page, 'maps-search', 'Par');
+    await page.getByTestId('maps-suggestion').first().waitFor();
+    await road.shot('suggestions');
+    await page.getByTestId('maps-suggestion').filter({ hasText: 'Paris, Île-de-France' }).click();
+    await onScreen(page, 'maps-callout');
+    await seesTexts(page, ['Paris, France']);
+    await road.shot('paris-callout');
+    await page.getByTestId('maps-callout-save').click();
+    await onScreen(page, 'travel-mode-screen');
+    await city(page).filter({ hasText: 'Paris' }).waitFor();
+    await serverHas(env, (member) => member.location.city === 'Paris', 'Paris');
+    const saved = memberByEmail(env.server, env.accounts.demo);
+    assert.equal(saved.clientIp, '', 'a chosen point carries no public address');
+    await road.shot('paris-saved');
+
+    // A tapped point, saved with the back arrow; the search field empties.
+    await page.getByTestId('travel-mode-find').click();
+    await onScreen(page, 'maps-surface');
+    await typeInto(page, 'maps-search', 'Amsterdam');
+    await page.keyboard.press('Enter');
+    await seesTexts(page, ['Amsterdam, Netherlands']);
+    const surface = page.getByTestId('maps-surface').filter({ visible: true }).last();
+    const box = await surface.boundingBox();
+    // Left of the centre, at zoom 5: towards Brussels, well inside the continent.
+    await page.mouse.click(box.x + box.width / 2 - 40, box.y + box.height / 2 + 30);
+    await onScreen(page, 'maps-callout');
+    assert.equal(await page.getByTestId('maps-search').inputValue(), '');
+    await road.shot('tapped-point');
+    await page.getByTestId('maps-back').filter({ visible: true }).last().click();
+    await onScreen(page, 'travel-mode-screen');
+    await serverHas(
+      env,
+      (member) => member.location.latitude < 52.3 && member.location.longitude < 4.9,
+      'the tapped point',
+    );
+    const tapped = memberByEmail(env.server, env.accounts.demo).location;
+    await city(page).filter({ hasText: tapped.city }).waitFor();
+
+    // Back to the device position.
+    await page.getByTestId('travel-mode-reset').click();
+    await serverHas(
+      env,
+      (member) =>
+        member.location.latitude === LONDON.latitude &&
+        member.location.longitude === LONDON.longitude,
+      'the device position',
+    );
+    await city(page).filter({ hasText: 'London' }).waitFor();
+    await road.shot('reset');
+    await noErrorView(page);
+    noProblems(road);
+  });
+});

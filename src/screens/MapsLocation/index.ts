@@ -1,0 +1,1 @@
+export { MapsLocationScreen } from './MapsLocationScreen';

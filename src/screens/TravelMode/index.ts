@@ -1,0 +1,1 @@
+export { TravelModeScreen } from './TravelModeScreen';

@@ -1,0 +1,7 @@
+export {
+  NO_POINT,
+  isUsablePoint,
+  readReverseAnswer,
+  readSearchAnswer,
+  type MapPoint,
+} from './mapPoint';
