@@ -25,7 +25,7 @@ import {
   NetworkInfo,
   ProfileProvider,
 } from '@/providers';
-import { AppNavigation, FontsSettled } from '@/navigation';
+import { AppNavigation, FontsSettled, leaveLaterScreensToStartUp } from '@/navigation';
 import { apolloClient } from '@/services/graphql';
 import { AppStoreProvider } from '@/stores';
 import { ThemeProvider } from '@/theme';
@@ -35,6 +35,10 @@ import {
   handleNotificationOpened,
   recordPushMessage,
 } from '@/utils/notifications';
+
+// The root stack fetches the later screens once the first screen is drawn; the dialogs that come
+// with them wait for that instead of taking the line from the fonts.
+leaveLaterScreensToStartUp();
 
 const rootEffects: RootEffectHooks = {
   disableDocumentStorePersistence: () =>

@@ -29,6 +29,15 @@ export function loadLaterScreens(): Promise<LaterScreens> {
   return loading;
 }
 
+// Where the app's own start-up decides when the chunk may take the line, the views wait for it;
+// a page without it (the kit page) lets each view fetch the chunk as it mounts.
+let viewsWait = false;
+
+/** Leaves the fetch of the later screens to `preloadLaterScreens`; views no longer start it. */
+export function leaveLaterScreensToStartUp(): void {
+  viewsWait = true;
+}
+
 /** Starts fetching the later screens while the first one is up, so they are in when needed. */
 export function preloadLaterScreens(): void {
   loadLaterScreens().catch(() => undefined);
@@ -56,9 +65,9 @@ export function lazyScreen<Props extends object>(
 }
 
 /**
- * A view (a dialog of an app-wide service) drawn from the later screens' chunk. It does not ask
- * for the chunk itself, so the start-up decides when the line is free for it; until the chunk is
- * in nothing is drawn, which a closed dialog would not draw anyway. Only later screens open
+ * A view (a dialog of an app-wide service) drawn from the later screens' chunk. Under the app's
+ * start-up it does not ask for the chunk itself, so that the start-up decides when the line is
+ * free for it; until the chunk is in nothing is drawn, which a closed dialog would not draw anyway. Only later screens open
  * these dialogs, and they come with the same chunk.
  */
 export function laterView<Props extends object>(
@@ -70,6 +79,7 @@ export function laterView<Props extends object>(
     );
     useEffect(() => {
       if (Ready) return;
+      if (!viewsWait) preloadLaterScreens();
       let mounted = true;
       void arrived.then((screens) => mounted && setReady(() => pick(screens)));
       return () => {
