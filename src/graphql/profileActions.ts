@@ -6,7 +6,7 @@ import { appStore, type Auth } from '@/stores';
 import type { MemberProfile, Picture, ProfileInput, ResultMessage } from '@/types/profile';
 
 import { updateProfilePictureQL } from './account';
-import { getProfileQL, updateProfileQL } from './profile';
+import { getProfileLocationQL, getProfileQL, updateProfileQL } from './profile';
 import {
   createProfilePromptAnswerQL,
   deleteProfilePromptAnswerQL,
@@ -58,6 +58,12 @@ export async function updateOwnProfile(
   const sentFor = auth.infoLogged?.token;
   const { data } = await client.mutate({ mutation: updateProfileQL, variables: { profileInput } });
   return keepAnswer(data?.updateProfile, sentFor, auth);
+}
+
+/** The location the server holds for the member (city and point), always from the server. */
+export async function fetchProfileLocation(client: Pick<ApolloClient, 'query'>) {
+  const { data } = await client.query({ query: getProfileLocationQL, fetchPolicy: 'no-cache' });
+  return data;
 }
 
 /** `updateOwnProfile` for a screen, with whether a change is on its way. */
