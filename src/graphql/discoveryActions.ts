@@ -28,6 +28,12 @@ export async function fetchPotentialMatches(client: Client): Promise<MemberProfi
   return data?.getPotentialMatch ?? [];
 }
 
+/** The members who liked this member, once, from the server. */
+export async function fetchLikedByUsers(client: Client): Promise<MemberProfile[]> {
+  const { data } = await client.query({ query: getLikedByUsersQL, fetchPolicy: 'no-cache' });
+  return data?.getLikedByUsers ?? [];
+}
+
 /** Sends the like; rejects when the server refuses it. */
 export async function likeUser(client: Client, receiverId: number): Promise<LikeUserResult> {
   const { data } = await client.mutate({ mutation: likeUserQL, variables: { receiverId } });

@@ -6,7 +6,7 @@ import { appStore, type Auth } from '@/stores';
 import type { MemberProfile, Picture, ProfileInput, ResultMessage } from '@/types/profile';
 
 import { updateProfilePictureQL } from './account';
-import { getProfileQL, updateProfileQL } from './profile';
+import { getProfileLocationQL, getProfileQL, updateProfileQL } from './profile';
 import {
   createProfilePromptAnswerQL,
   deleteProfilePromptAnswerQL,
@@ -19,6 +19,17 @@ import {
  */
 export function useOwnProfileQuery() {
   return useQuery(getProfileQL);
+}
+
+/**
+ * The own profile as the server holds it now, past the cache; the caller decides when it becomes
+ * the store's (start-up routing does that once it has looked at it).
+ */
+export async function fetchOwnProfile(
+  client: Pick<ApolloClient, 'query'>,
+): Promise<MemberProfile | undefined> {
+  const { data } = await client.query({ query: getProfileQL, fetchPolicy: 'no-cache' });
+  return data?.getProfiles ?? undefined;
 }
 
 /**
@@ -47,6 +58,12 @@ export async function updateOwnProfile(
   const sentFor = auth.infoLogged?.token;
   const { data } = await client.mutate({ mutation: updateProfileQL, variables: { profileInput } });
   return keepAnswer(data?.updateProfile, sentFor, auth);
+}
+
+/** The location the server holds for the member (city and point), always from the server. */
+export async function fetchProfileLocation(client: Pick<ApolloClient, 'query'>) {
+  const { data } = await client.query({ query: getProfileLocationQL, fetchPolicy: 'no-cache' });
+  return data;
 }
 
 /** `updateOwnProfile` for a screen, with whether a change is on its way. */

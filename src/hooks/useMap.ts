@@ -1,8 +1,7 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useRef, useState } from 'react';
 
-import { getProfileLocationQL } from '@/graphql/profile';
-import { useUpdateProfile } from '@/graphql/profileActions';
+import { fetchProfileLocation, useUpdateProfile } from '@/graphql/profileActions';
 import { geocode } from '@/integrations/geocoder';
 import type { ProfileLocation } from '@/types/profile';
 import {
@@ -99,8 +98,8 @@ export function useMap() {
   );
 
   const getProfileLocation = useCallback(() => {
-    client.query({ query: getProfileLocationQL, fetchPolicy: 'no-cache' }).then(
-      ({ data }) => {
+    fetchProfileLocation(client).then(
+      (data) => {
         if (data) setProfileLocationData(data);
       },
       () => undefined,

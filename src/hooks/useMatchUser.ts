@@ -1,7 +1,7 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useEffect, useState } from 'react';
 
-import { getLikedByUsersQL, getPotentialMatchQL } from '@/graphql/discovery';
+import { fetchLikedByUsers, fetchPotentialMatches } from '@/graphql/discoveryActions';
 import { useAppStore } from '@/hooks/useAppStore';
 import type { MemberProfile } from '@/types/profile';
 
@@ -19,25 +19,21 @@ export function useMatchUser() {
 
   const refetch = useCallback(() => {
     setMatchesLoading(true);
-    return client
-      .query({ query: getPotentialMatchQL, fetchPolicy: 'no-cache' })
-      .then(
-        ({ data }) => setNewMatchUsers(data?.getPotentialMatch ?? []),
-        () => undefined,
-      )
+    return fetchPotentialMatches(client)
+      .then(setNewMatchUsers, () => undefined)
       .finally(() => setMatchesLoading(false));
   }, [client]);
 
   useEffect(() => {
     void refetch();
     // Asked once per mount: the badge does not follow later likes.
-    client
-      .query({ query: getLikedByUsersQL, fetchPolicy: 'no-cache' })
+    const sentFor = auth.infoLogged?.token;
+    fetchLikedByUsers(client)
       .then(
-        ({ data }) => {
-          const likers = data?.getLikedByUsers ?? [];
+        (likers) => {
           setNumberLike(likers.length);
-          if (likers.length) auth.setUsersLiked(likers);
+          // Likers of an earlier login belong to nobody on this device.
+          if (likers.length && auth.infoLogged?.token === sentFor) auth.setUsersLiked(likers);
         },
         // The badge stays hidden and the likers kept so far stay.
         () => undefined,

@@ -5,7 +5,8 @@ import { setNetworkStoreAccess } from '@/services/NetworkService';
 import { AppState } from './AppState';
 import { Auth } from './Auth';
 
-// Any code may write a store field directly; there is no action discipline to follow.
+// The stores are written through their own actions (Auth's setProfile, ...); mobx is not told to
+// enforce it, so that a test which seeds a field directly does not warn.
 configure({ enforceActions: 'never' });
 
 export class AppStore {

@@ -6,6 +6,7 @@ import { Keyboard, KeyboardAvoidingView, View } from 'react-native';
 import { Indicator, Text, TextField, Touchable } from '@/components';
 import { BlockAndReportQl } from '@/graphql/block';
 import { useTranslate } from '@/hooks/useTranslate';
+import { showSystemAlert } from '@/integrations/alerts';
 import type { BlockModalOptions } from '@/providers/contexts/BlockModalContext';
 import type { DialogViewProps } from '@/providers/shared/createDialogService';
 
@@ -38,7 +39,8 @@ function BlockSheet({ data, close }: SheetProps) {
         variables: { reportAndBlock: { blockId: data?.blockId ?? 0, comment, reportType: reason } },
       });
     } catch {
-      // The sheet stays as it is; the member may send again.
+      // The sheet stays as it is and the member is told, so that a second press is a choice.
+      showSystemAlert('', t('app.alert.title.err'));
       return;
     }
     Keyboard.dismiss();

@@ -1,11 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useContext } from 'react';
 
+import { showSystemAlert } from '@/integrations/alerts';
 import { BlockModalContext, type BlockModalValue } from '@/providers/contexts/BlockModalContext';
 import { fakeGraphQL, type GraphQLHandler } from '@/test/fakeGraphQL';
 import { renderWithTexts } from '@/test/renderWithTexts';
 
 import { BlockModalProvider } from './BlockModalProvider';
+
+jest.mock('@/integrations/alerts', () => ({ showSystemAlert: jest.fn() }));
 
 // The timed close may take a while on a busy machine.
 const CLOSED = { timeout: 4000 };
@@ -96,7 +99,7 @@ describe('the block and report sheet', () => {
     },
   );
 
-  it('stays open with the reason and comment when the request fails', async () => {
+  it('stays open with the reason and comment when the request fails, and says so', async () => {
     let fail = true;
     const graphql = await renderSheet(() => {
       if (fail) throw new Error('offline');
@@ -111,6 +114,10 @@ describe('the block and report sheet', () => {
     expect(graphql.calls).toHaveLength(1);
     expect(cb).not.toHaveBeenCalled();
     expect(screen.getByTestId('block-comment').props.value).toBe('spam');
+    expect(showSystemAlert).toHaveBeenCalledWith(
+      '',
+      expect.stringContaining('We are currently experiencing technical difficulties.'),
+    );
 
     fail = false;
     await fireEvent.press(screen.getByTestId('block-submit'));

@@ -52,7 +52,7 @@ describe('a conversation between two apps', () => {
     );
     await act(async () => NavigationService.navigate('MessagesScreen'));
     await fireEvent.press(
-      await screen.findByTestId(`chat-row-${partner.userId}`, { timeout: 8000 }),
+      await screen.findByTestId(`chat-row-${partner.userId}`, {}, { timeout: 8000 }),
     );
     await app.waitForRoute('Chat');
     expect(await screen.findByText('Saturday works! Two o’clock at the entrance?')).toBeTruthy();

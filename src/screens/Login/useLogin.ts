@@ -5,7 +5,7 @@ import { useForm } from 'react-hook-form';
 import { Keyboard } from 'react-native';
 
 import { checkEmail as checkEmailOf, reportLoginProblem } from '@/graphql/accountActions';
-import { getProfileQL } from '@/graphql/profile';
+import { fetchOwnProfile } from '@/graphql/profileActions';
 import { endSession, holdLogin, requestLogin } from '@/graphql/sessionActions';
 import { useHandleUpdateLocation } from '@/hooks/useHandleUpdateLocation';
 import { useTranslate } from '@/hooks/useTranslate';
@@ -110,9 +110,8 @@ export function useLogin({ navigation, route }: Props) {
     }
     const held = login;
     holdLogin(held);
-    client
-      .query({ query: getProfileQL, fetchPolicy: 'no-cache' })
-      .then(({ data }) => data?.getProfiles && setProfile(data.getProfiles))
+    fetchOwnProfile(client)
+      .then((fetched) => fetched && setProfile(fetched))
       // The central 401 and 502 rules have run; the screen stays.
       .catch(() => undefined);
     try {

@@ -2,7 +2,7 @@ import type { ApolloClient } from '@apollo/client';
 import { ServerError } from '@apollo/client/errors';
 
 import { APP_STORE_HYDRATE } from '@/constants/storage';
-import { getProfileQL } from '@/graphql/profile';
+import { fetchOwnProfile } from '@/graphql/profileActions';
 import type { StackNavigation } from '@/hooks/useHandleUpdateLocation';
 import { showSystemAlert } from '@/integrations/alerts';
 import { ROUTES } from '@/routes';
@@ -66,8 +66,7 @@ export async function startUp(context: StartUpContext): Promise<void> {
 
   let profile: MemberProfile | undefined;
   try {
-    const { data } = await client.query({ query: getProfileQL, fetchPolicy: 'no-cache' });
-    profile = data?.getProfiles;
+    profile = await fetchOwnProfile(client);
   } catch (error) {
     if (ServerError.is(error) && error.statusCode === SERVER_DOWN) showMaintenance();
     else showWelcome();
