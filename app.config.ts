@@ -65,6 +65,14 @@ const config: ExpoConfig = {
         microphonePermission: false,
       },
     ],
+    // The map picker's Google map: its keys come from the build environment like the rest.
+    [
+      'react-native-maps',
+      {
+        androidGoogleMapsApiKey: extra.GOOGLE_API_KEY || undefined,
+        iosGoogleMapsApiKey: extra.GOOGLE_API_KEY_IOS || extra.GOOGLE_API_KEY || undefined,
+      },
+    ],
   ],
   updates: extra.UPDATES_URL
     ? {

@@ -65,7 +65,8 @@ function scrollToOldest(page, oldestText) {
       const now = performance.now();
       frames.push(now - last);
       last = now;
-      if (document.body.innerText.includes(oldest)) break;
+      // textContent forces no layout, so the check costs the frame next to nothing.
+      if (list.textContent.includes(oldest)) break;
       still = list.scrollTop === before ? still + 1 : 0;
       if (still > 120 || now > deadline) return { reached: false, frames };
     }
@@ -175,7 +176,8 @@ async function main() {
     const open = median(opens);
     const frames = scroll.frames.slice(1);
     const longest = Math.max(...frames);
-    const over = frames.filter((ms) => ms > GOAL_FRAME_MS).length;
+    const overAt = frames.flatMap((ms, index) => (ms > GOAL_FRAME_MS ? [index] : []));
+    const over = overAt.length;
     const tab = median(tabRuns);
     console.log(`\nHeadless Chromium (${PHONE.width}x${PHONE.height}), median of ${RUNS} runs:`);
     console.log(
@@ -184,7 +186,8 @@ async function main() {
     );
     console.log(
       `  scroll back to the oldest message: ${frames.length} frames, longest ${longest.toFixed(1)} ms,` +
-        ` ${over} over ${GOAL_FRAME_MS} ms${scroll.reached ? '' : ' (the oldest was NOT reached)'}` +
+        ` ${over} over ${GOAL_FRAME_MS} ms${over ? ` (frames ${overAt.join(', ')})` : ''}` +
+        `${scroll.reached ? '' : ' (the oldest was NOT reached)'}` +
         ` (goal none over ${GOAL_FRAME_MS} ms): ${verdict(scroll.reached && over === 0)}`,
     );
     console.log(

@@ -1,7 +1,7 @@
 // Roads of the main tabs the screens' own files leave out: a narrowed preference the deck follows
 // down to its last card and the reload into the empty view, the received likes answered down to
 // their empty state, a snooze that turns the discover tab into the snooze tab and back; then the
-// writes of the tabs each failing once, and the tabs with every answer late.
+// writes of the tabs and the editor each failing once, and the tabs with every answer late.
 import assert from 'node:assert/strict';
 import path from 'node:path';
 import { describe, it } from 'node:test';
@@ -254,6 +254,33 @@ describe('the main tabs with a misbehaving server', { timeout: 400_000 }, () => 
       'the switch saved',
     );
     await noErrorView(page);
+    noProblems(road);
+  });
+
+  it('keeps a prompt answer whose save fails once on its page and says so', async () => {
+    const road = await openTabs(env, 'prompt-write-fails');
+    const { page } = road;
+    const demo = memberByEmail(env.server, env.accounts.demo);
+    const prompts = demo.prompts.length;
+    await page.getByRole('button', { name: 'My profile' }).click();
+    await page.getByTestId('my-profile-edit').click();
+    await onScreen(page, 'edit-profile-screen');
+    await page.getByTestId('edit-profile-add-prompt').click();
+    await onScreen(page, 'edit-profile-question-screen');
+    await page.getByTestId('prompt-question-4').click();
+    await onScreen(page, 'edit-profile-answer-screen');
+    await typeInto(page, 'edit-profile-answer-field', 'Markets, then a long lunch.');
+    await failOnce('CreateProfilePromptAnswer');
+    await page.getByTestId('edit-profile-answer-save').click();
+    await seesTexts(page, ['We are currently experiencing technical difficulties.']);
+    await road.shot('answer-failed');
+    await acknowledge(page);
+    await onScreen(page, 'edit-profile-answer-screen');
+    assert.equal(memberByEmail(env.server, env.accounts.demo).prompts.length, prompts);
+    await page.getByTestId('edit-profile-answer-save').click();
+    await onScreen(page, 'edit-profile-screen');
+    await seesTexts(page, ['Markets, then a long lunch.']);
+    assert.equal(memberByEmail(env.server, env.accounts.demo).prompts.length, prompts + 1);
     noProblems(road);
   });
 

@@ -16,6 +16,7 @@ import {
 } from '../support/roads.mjs';
 
 const LOCATED = { geolocation: LONDON, permissions: ['geolocation'] };
+const SMALL = { width: 320, height: 568 };
 
 /** Signs the demo member in and opens travel mode from the profile editor. */
 async function openTravelMode(env, page) {
@@ -112,6 +113,39 @@ describe('travel mode', { timeout: 300_000 }, () => {
     await city(page).filter({ hasText: 'London' }).waitFor();
     await road.shot('reset');
     await noErrorView(page);
+    noProblems(road);
+  });
+
+  it('fits travel mode and the map picker on a small phone', async () => {
+    const road = await env.open('travel-small', { ...LOCATED, viewport: SMALL });
+    const { page } = road;
+    await openTravelMode(env, page);
+    await seesTexts(page, ['Find new location', 'Reset location']);
+    await road.shot('travel-mode-small');
+    await page.getByTestId('travel-mode-find').click();
+    await onScreen(page, 'maps-surface');
+    const callout = await onScreen(page, 'maps-callout');
+    const box = await callout.boundingBox();
+    assert.ok(box.x >= 0 && box.x + box.width <= SMALL.width, 'the callout fits the window');
+    await road.shot('map-small');
+
+    // A drag pans the map under the marker; zooming out halves its distance from the centre.
+    const marker = page.getByTestId('maps-marker').filter({ visible: true }).last();
+    const before = await marker.boundingBox();
+    const surface = await page.getByTestId('maps-surface').filter({ visible: true }).last();
+    const area = await surface.boundingBox();
+    const centre = { x: area.x + area.width / 2, y: area.y + area.height / 2 };
+    await page.mouse.move(centre.x, centre.y + 100);
+    await page.mouse.down();
+    await page.mouse.move(centre.x - 30, centre.y + 100, { steps: 4 });
+    await page.mouse.move(centre.x - 60, centre.y + 100, { steps: 4 });
+    await page.mouse.up();
+    const panned = await marker.boundingBox();
+    assert.ok(Math.abs(panned.x - (before.x - 60)) < 2, `the marker moved with the drag`);
+    await page.getByTestId('maps-zoom-out').click();
+    const zoomed = await marker.boundingBox();
+    const offset = (box) => box.x + box.width / 2 - centre.x;
+    assert.ok(Math.abs(offset(zoomed) - offset(panned) / 2) < 2, 'zoomed out about the centre');
     noProblems(road);
   });
 });

@@ -3,7 +3,7 @@ import type { TypedDocumentNode } from '@apollo/client';
 
 import type { MemberProfile } from '@/types/profile';
 
-import { PROFILE_FIELDS } from './fields';
+import { PROFILE_FIELDS, PROMPT_ANSWER_FIELDS } from './fields';
 
 export interface ProfileByIdData {
   /** The other member's profile; null when there is none. */
@@ -19,7 +19,7 @@ export const getProfileByIdQL: TypedDocumentNode<ProfileByIdData, ProfileByIdVar
   query GetProfiles($userId: Int) {
     getProfiles(userId: $userId) {
       ${PROFILE_FIELDS}
-      profilePromptAnswer { answer answerId questionKey }
+      profilePromptAnswer { ${PROMPT_ANSWER_FIELDS} }
       score
       setting { likes location matches messages }
     }

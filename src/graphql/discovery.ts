@@ -4,7 +4,7 @@ import type { TypedDocumentNode } from '@apollo/client';
 import type { GoldenMessageAllowance } from '@/providers/contexts/GoldenMessageModalContext';
 import type { MemberProfile, ProfileInput, ResultMessage } from '@/types/profile';
 
-import { LOCATION_FIELDS, PICTURE_FIELDS } from './fields';
+import { HABIT_FIELDS, LOCATION_FIELDS, PROFILE_FIELDS, PROMPT_ANSWER_FIELDS } from './fields';
 
 export type { GoldenMessageAllowance };
 
@@ -18,15 +18,11 @@ export const getPotentialMatchQL: TypedDocumentNode<
 > = gql`
   query GetPotentialMatch {
     getPotentialMatch {
+      ${HABIT_FIELDS}
       avatar { url }
-      city
       dateOfBirth
       description
-      drinking
-      education
       fullName
-      gender
-      heightString
       id
       incognito
       location { ${LOCATION_FIELDS} }
@@ -36,19 +32,9 @@ export const getPotentialMatchQL: TypedDocumentNode<
       profilePromptAnswer { answer questionKey }
       setting { location }
       score
-      smoking
       snoozeEnable
       title
       userId
-      work
-      starSign
-      foodChoice
-      religion
-      pronounList
-      showReligion
-      showFoodChoice
-      showStarSign
-      showPronounList
     }
   }
 `;
@@ -60,45 +46,11 @@ export const getLikedByUsersQL: TypedDocumentNode<
 > = gql`
   query GetLikedByUsers {
     getLikedByUsers {
-      active
-      avatar { ${PICTURE_FIELDS} }
-      city
-      createdAt
-      dateOfBirth
-      description
-      drinking
-      education
-      fullName
-      gender
-      height
+      ${PROFILE_FIELDS}
       heightFeet
-      heightString
-      id
-      incognito
-      interestedIn
-      location { ${LOCATION_FIELDS} }
-      miniGuide
-      personalityType
-      pictures { ${PICTURE_FIELDS} }
-      profilePromptAnswer { answer answerId questionKey }
-      religion
-      showReligion
+      profilePromptAnswer { ${PROMPT_ANSWER_FIELDS} }
       score
       setting { location }
-      shortDescription
-      smoking
-      snoozeEnable
-      snoozeTime
-      title
-      updatedAt
-      userId
-      work
-      starSign
-      foodChoice
-      showFoodChoice
-      showStarSign
-      pronounList
-      showPronounList
     }
   }
 `;

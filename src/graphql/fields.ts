@@ -6,40 +6,19 @@ export const LOCATION_FIELDS = 'city latitude longitude';
 /** The two types that go best with a type. */
 export const BEST_MATCHES_FIELDS = 'match1 { title type } match2 { title type }';
 
-/**
- * What a profile shows, the member's own or a match's. Each query adds the fields only it reads,
- * and its own choice of `setting`.
- */
-export const PROFILE_FIELDS = `
-  active
-  avatar { ${PICTURE_FIELDS} }
+/** An answer to a profile prompt, as a profile shows it. */
+export const PROMPT_ANSWER_FIELDS = 'answer answerId questionKey';
+
+/** The facts the habit chips of a profile draw. */
+export const HABIT_FIELDS = `
   city
-  couldUpdatePersonalityType
-  createdAt
-  dateOfBirth
-  description
   drinking
   education
-  fullName
   gender
-  height
   heightString
-  id
-  incognito
-  interestedIn
-  location { ${LOCATION_FIELDS} }
-  miniGuide
-  personalityType
-  pictures { ${PICTURE_FIELDS} }
   religion
   showReligion
-  shortDescription
   smoking
-  snoozeEnable
-  snoozeTime
-  title
-  updatedAt
-  userId
   work
   starSign
   foodChoice
@@ -47,4 +26,33 @@ export const PROFILE_FIELDS = `
   showStarSign
   pronounList
   showPronounList
+`;
+
+/**
+ * What a profile shows, the member's own or a match's. Each query adds the fields only it reads,
+ * and its own choice of `setting`.
+ */
+export const PROFILE_FIELDS = `
+  ${HABIT_FIELDS}
+  active
+  avatar { ${PICTURE_FIELDS} }
+  couldUpdatePersonalityType
+  createdAt
+  dateOfBirth
+  description
+  fullName
+  height
+  id
+  incognito
+  interestedIn
+  location { ${LOCATION_FIELDS} }
+  miniGuide
+  personalityType
+  pictures { ${PICTURE_FIELDS} }
+  shortDescription
+  snoozeEnable
+  snoozeTime
+  title
+  updatedAt
+  userId
 `;

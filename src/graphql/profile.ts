@@ -13,7 +13,12 @@ import type {
   SettingProfile,
 } from '@/types/profile';
 
-import { BEST_MATCHES_FIELDS, LOCATION_FIELDS, PROFILE_FIELDS } from './fields';
+import {
+  BEST_MATCHES_FIELDS,
+  LOCATION_FIELDS,
+  PROFILE_FIELDS,
+  PROMPT_ANSWER_FIELDS,
+} from './fields';
 
 /** The whole own profile, as GetProfiles and UpdateProfile answer it. */
 const MEMBER_PROFILE_FIELDS = `
@@ -22,7 +27,7 @@ const MEMBER_PROFILE_FIELDS = `
   heightFeet
   joinMailingList
   phoneNumberVerified
-  profilePromptAnswer { answer answerId questionKey }
+  profilePromptAnswer { ${PROMPT_ANSWER_FIELDS} }
   remainingPersonalityTypeTestsCount
   setting { likes matches messages memo location }
   appsflyerId

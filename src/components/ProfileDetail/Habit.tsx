@@ -1,4 +1,3 @@
-import { useMemo } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { AcademicCapSvg, BriefCaseSvg, IconTrelvane } from '@/components/Icon';
@@ -21,60 +20,8 @@ function ChipIcon({ icon }: { icon: HabitIcon }) {
 export function Habit(props: HabitProps) {
   const styles = useStyleHabit();
   const t = useTranslate();
-  const {
-    city,
-    heightString,
-    drinking,
-    smoking,
-    gender,
-    work,
-    education,
-    religion,
-    foodChoice,
-    starSign,
-    pronounList,
-    showReligion,
-    showFoodChoice,
-    showStarSign,
-    showPronounList,
-  } = props;
-  const chips = useMemo(
-    () =>
-      habitChips({
-        city,
-        heightString,
-        drinking,
-        smoking,
-        gender,
-        work,
-        education,
-        religion,
-        foodChoice,
-        starSign,
-        pronounList,
-        showReligion,
-        showFoodChoice,
-        showStarSign,
-        showPronounList,
-      }),
-    [
-      city,
-      heightString,
-      drinking,
-      smoking,
-      gender,
-      work,
-      education,
-      religion,
-      foodChoice,
-      starSign,
-      pronounList,
-      showReligion,
-      showFoodChoice,
-      showStarSign,
-      showPronounList,
-    ],
-  );
+  // A handful of comparisons: cheaper to redo on each draw than to memoise on fifteen props.
+  const chips = habitChips(props);
   return (
     <ScrollView
       horizontal

@@ -1,8 +1,10 @@
 import { screen, within } from '@testing-library/react-native';
 
+import { partnerProfile } from '@/test/partnerProfile';
 import { renderWithTexts } from '@/test/renderWithTexts';
 
 import { Habit } from './Habit';
+import { ProfileFacts, ProfilePhoto } from './ProfileCard';
 import { habitValuesOf } from './habitChips';
 import { PreviewPictures } from './PreviewPictures';
 import { ScrollIndicator } from './ScrollIndicator';
@@ -41,4 +43,29 @@ it.each([
 ])('ScrollIndicator with progress %p is drawn: %p', async (progress, drawn) => {
   await renderWithTexts(<ScrollIndicator progress={progress} />);
   expect(screen.queryByTestId('scroll-indicator') !== null).toBe(drawn);
+});
+
+it.each([
+  ['a figure', '3', true, '3 miles away'],
+  ['no known figure', undefined, true, undefined],
+  ['no distance line', null, false, undefined],
+] as const)(
+  'ProfilePhoto with %s draws the distance line accordingly',
+  async (_, miles, line, text) => {
+    await renderWithTexts(
+      <ProfilePhoto profile={partnerProfile()} percent={80} miles={miles} style={{}} />,
+    );
+    expect(!!screen.queryByTestId('profile-distance')).toBe(line);
+    if (text) expect(screen.getByText(text, { exact: false })).toBeTruthy();
+  },
+);
+
+it.each([
+  ['Loves hiking', true],
+  ['', false],
+])('ProfileFacts with description %j shows the about heading: %s', async (description, shown) => {
+  await renderWithTexts(<ProfileFacts profile={partnerProfile({ description })} />);
+  expect(!!screen.queryByText('About me')).toBe(shown);
+  if (description) expect(screen.getByText(description)).toBeTruthy();
+  expect(screen.getByTestId('habit-row')).toBeTruthy();
 });

@@ -10,3 +10,6 @@ export type { ScrollIndicatorProps } from './ScrollIndicator';
 export { useStyleHabit } from './useStyleHabit';
 export { useStylePreviewPictures } from './useStylePreviewPictures';
 export { useStyleProfile } from './useStyleProfile';
+export { ProfileFacts, ProfilePhoto } from './ProfileCard';
+export type { ProfilePhotoProps } from './ProfileCard';
+export { useScrollProgress } from './useScrollProgress';

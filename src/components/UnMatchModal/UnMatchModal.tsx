@@ -1,9 +1,7 @@
-import { Modal, View } from 'react-native';
-
+import { ConfirmDialog, useStyleConfirmDialog } from '@/components/ConfirmDialog';
 import { useTranslate } from '@/hooks/useTranslate';
 
-import { Text, Touchable } from '../Text';
-import { useStyleSelectModal } from './useStyleSelectModal';
+import { Text } from '../Text';
 
 export interface UnMatchModalProps {
   isVisible: boolean;
@@ -22,39 +20,24 @@ export function UnMatchModal({
   onClickCancel,
   onClickProceed,
 }: UnMatchModalProps) {
-  const { styles } = useStyleSelectModal();
+  const styles = useStyleConfirmDialog();
   const t = useTranslate();
-  if (!isVisible) return null;
   return (
-    <Modal transparent visible animationType="none" onRequestClose={ignore}>
-      <View style={styles.layer} testID="unmatch-modal">
-        <View style={styles.backdrop} />
-        <View style={styles.card}>
-          <Text style={styles.question} testID="unmatch-question">
-            {t('app.alert.ensure.unmatch')}
-            <Text style={[styles.question, styles.highlight]}>
-              {t('app.alert.ensure.unmatch.text')}
-            </Text>
-            {t('app.alert.ensure.unmatch.with', { name: userInfo })}
-          </Text>
-          <Touchable
-            style={styles.confirm}
-            onPress={onClickProceed}
-            accessibilityRole="button"
-            testID="unmatch-confirm"
-          >
-            <Text style={styles.confirmLabel}>{t('app.alert.title.confirm')}</Text>
-          </Touchable>
-          <Touchable
-            style={styles.cancel}
-            onPress={onClickCancel}
-            accessibilityRole="button"
-            testID="unmatch-cancel"
-          >
-            <Text style={styles.cancelLabel}>{t('app.profile.cancel')}</Text>
-          </Touchable>
-        </View>
-      </View>
-    </Modal>
+    <ConfirmDialog
+      isVisible={isVisible}
+      testID="unmatch-modal"
+      confirmTestID="unmatch-confirm"
+      cancelTestID="unmatch-cancel"
+      confirmLabel={t('app.alert.title.confirm')}
+      onConfirm={onClickProceed}
+      onCancel={onClickCancel}
+      onRequestClose={ignore}
+    >
+      <Text style={styles.content} testID="unmatch-question">
+        {t('app.alert.ensure.unmatch')}
+        <Text style={[styles.content, styles.hilight]}>{t('app.alert.ensure.unmatch.text')}</Text>
+        {t('app.alert.ensure.unmatch.with', { name: userInfo })}
+      </Text>
+    </ConfirmDialog>
   );
 }

@@ -1,34 +1,18 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import {
-  Animated,
-  Easing,
-  ScrollView,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { Animated, Easing, ScrollView, View } from 'react-native';
 
-import { Text, Touchable } from '@/components';
+import { Touchable } from '@/components';
 import { USE_NATIVE_DRIVER } from '@/components/animation/nativeDriver';
-import { AvatarImage, ICONS, IconTrelvane } from '@/components/Icon';
-import { LazyImage } from '@/components/LazyImage';
-import { PersonalityType } from '@/components/PersonalityType';
+import { ICONS, IconTrelvane } from '@/components/Icon';
 import {
-  Habit,
   PreviewPictures,
+  ProfileFacts,
+  ProfilePhoto,
   ScrollIndicator,
-  habitValuesOf,
-  scrollProgress,
+  useScrollProgress,
 } from '@/components/ProfileDetail';
-import {
-  DistanceLine,
-  MatchLine,
-  NameAgeLine,
-  PhotoShade,
-  matchPercent,
-  milesBetween,
-} from '@/components/ProfileSummary';
+import { matchPercent, milesBetween } from '@/components/ProfileSummary';
 import { useAppStore } from '@/hooks/useAppStore';
 import { useTranslate } from '@/hooks/useTranslate';
 import type { ProfileOptions } from '@/providers/contexts/ProfileContext';
@@ -51,20 +35,9 @@ const Content = observer(function Content({
   const { styles, panelHeight } = useStyleProfileSheet();
   const { auth } = useAppStore();
   const t = useTranslate();
-  const [progress, setProgress] = useState(0);
+  const { progress, onScroll } = useScrollProgress();
   const [showIndicator, setShowIndicator] = useState(false);
   const isOwn = profile.userId === auth.data.userId;
-  const percent = matchPercent(profile.score);
-  const avatarUrl = profile.avatar?.url;
-
-  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) =>
-    setProgress(
-      scrollProgress(
-        nativeEvent.contentOffset.y,
-        nativeEvent.contentSize.height,
-        nativeEvent.layoutMeasurement.height,
-      ),
-    );
 
   return (
     <View style={styles.panel} testID="profile-sheet">
@@ -78,48 +51,14 @@ const Content = observer(function Content({
         contentContainerStyle={styles.content}
         testID="profile-sheet-scroll"
       >
-        <View style={[styles.photo, !avatarUrl && styles.photoEmpty]}>
-          {avatarUrl ? (
-            <LazyImage
-              source={{ uri: avatarUrl }}
-              style={styles.photoImage}
-              contentFit="cover"
-              useLoading
-            />
-          ) : (
-            <LazyImage source={AvatarImage} style={styles.avatarDefault} contentFit="contain" />
-          )}
-          <PhotoShade />
-          {profile.personalityType ? (
-            <View style={styles.typeBadge}>
-              <PersonalityType
-                personalityType={profile.personalityType}
-                miniGuide={profile.miniGuide}
-                title={profile.title}
-              />
-            </View>
-          ) : null}
-          {percent !== undefined ? (
-            <View style={styles.matchLine}>
-              <MatchLine percent={percent} />
-            </View>
-          ) : null}
-          <View style={styles.nameBlock}>
-            <NameAgeLine fullName={profile.fullName} dateOfBirth={profile.dateOfBirth} />
-            {isOwn ? null : (
-              <DistanceLine miles={milesBetween(auth.data.location, profile.location)} />
-            )}
-          </View>
-        </View>
-        <View style={styles.card}>
-          <Habit {...habitValuesOf(profile)} />
-          {profile.description ? (
-            <>
-              <Text style={styles.aboutHeading}>{t('app.edit_basic_info.about_you')}</Text>
-              <Text style={styles.about}>{profile.description}</Text>
-            </>
-          ) : null}
-        </View>
+        <ProfilePhoto
+          profile={profile}
+          percent={matchPercent(profile.score)}
+          miles={isOwn ? null : milesBetween(auth.data.location, profile.location)}
+          style={[styles.photo, !profile.avatar?.url && styles.photoEmpty]}
+          framedPlaceholder
+        />
+        <ProfileFacts profile={profile} style={styles.card} />
         {profile.pictures ? (
           <View style={styles.pictures}>
             <PreviewPictures

@@ -1,11 +1,14 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { showSystemAlert } from '@/integrations/alerts';
 import { appStore } from '@/stores';
 import { renderStack } from '@/test/renderStack';
 import { recordingClient } from '@/test/renderTab';
 import { initProfile } from '@/types/profile';
 
 import { EditBasicInfoScreen } from './EditBasicInfoScreen';
+
+jest.mock('@/integrations/alerts', () => ({ showSystemAlert: jest.fn() }));
 
 const own = {
   ...initProfile,
@@ -51,7 +54,7 @@ describe('the basic info form', () => {
     expect(appStore.auth.data.work).toBe('');
   });
 
-  it('stays with the typed text when the save fails', async () => {
+  it('stays with the typed text when the save fails, and says so', async () => {
     const { sent, routeNames } = await open(true);
     await fireEvent.changeText(screen.getByTestId('basic-info-work'), 'Archivist');
     await fireEvent.press(screen.getByTestId('basic-info-save'));
@@ -60,5 +63,9 @@ describe('the basic info form', () => {
     expect(routeNames()).toEqual(['MainTab', 'EditBasicInfo']);
     expect(screen.getByTestId('basic-info-work').props.value).toBe('Archivist');
     expect(appStore.auth.data.work).toBe('Curator');
+    expect(showSystemAlert).toHaveBeenCalledWith(
+      '',
+      expect.stringContaining('We are currently experiencing technical difficulties.'),
+    );
   });
 });

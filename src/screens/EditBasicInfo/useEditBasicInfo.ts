@@ -2,6 +2,8 @@ import { useState } from 'react';
 
 import { useUpdateProfile } from '@/graphql/profileActions';
 import { useAppStore } from '@/hooks/useAppStore';
+import { useTranslate } from '@/hooks/useTranslate';
+import { showSystemAlert } from '@/integrations/alerts';
 
 // The placeholder profile holds a Date; a loaded one holds the server's text.
 const dateText = (value: string | Date | undefined) =>
@@ -19,6 +21,7 @@ export interface BasicInfoForm {
  */
 export function useEditBasicInfo(leave: () => void) {
   const { auth } = useAppStore();
+  const t = useTranslate();
   const [form, setForm] = useState<BasicInfoForm>(() => ({
     work: auth.data.work ?? '',
     education: auth.data.education ?? '',
@@ -35,7 +38,8 @@ export function useEditBasicInfo(leave: () => void) {
       if (!saved) return;
       leave();
     } catch {
-      // The form stays as the member left it.
+      // The form stays as the member left it, and the member learns that nothing was saved.
+      showSystemAlert('', t('app.alert.title.err'));
     }
   };
 

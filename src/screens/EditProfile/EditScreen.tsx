@@ -10,6 +10,7 @@ import { useTheme } from '@/theme';
 
 import { About } from './About';
 import { EditProfileModal } from './EditProfileModal';
+import { EditSection } from './EditSection';
 import { MyInfo } from './MyInfo';
 import { Personality } from './Personality';
 import { Pictures } from './Pictures';
@@ -54,10 +55,7 @@ export const EditScreen = observer(function EditScreen({ navigation }: Props) {
           onChange={edit.changeAbout}
           onPressLocation={edit.openLocation}
         />
-        <View style={styles.section}>
-          <Text fontType="INTER" style={styles.heading}>
-            {t('app.add_question.title')}
-          </Text>
+        <EditSection title={t('app.add_question.title')}>
           {promptAnswers.map((prompt) => (
             <ProfileQuestion
               key={prompt.answerId}
@@ -70,7 +68,7 @@ export const EditScreen = observer(function EditScreen({ navigation }: Props) {
           {promptAnswers.length < PROMPT_LIMIT ? (
             <ProfileQuestion skeleton onAdd={edit.openQuestionPicker} />
           ) : null}
-        </View>
+        </EditSection>
         <MyInfo onPressRow={edit.openMyInfo} />
         <Personality onPressType={edit.openLetterType} onPressRetake={edit.retakeTest} />
       </ScrollView>

@@ -6,6 +6,7 @@ import { ICONS, IconTrelvane } from '@/components/Icon';
 import { useAppStore } from '@/hooks/useAppStore';
 import { useTranslate } from '@/hooks/useTranslate';
 
+import { EditSection } from './EditSection';
 import { capitalizeWords, mapProfileToMyInfo, type MyInfoRow } from './editRows';
 import { useStyleMyInfo } from './useStyleMyInfo';
 
@@ -20,10 +21,7 @@ export const MyInfo = observer(function MyInfo({ onPressRow }: MyInfoProps) {
   const { auth } = useAppStore();
 
   return (
-    <View style={styles.section}>
-      <Text fontType="INTER" style={styles.heading}>
-        {t('app.edit_basic_info.my_info')}
-      </Text>
+    <EditSection title={t('app.edit_basic_info.my_info')}>
       {mapProfileToMyInfo(auth.data).map((row) => (
         <Touchable
           key={row.icon}
@@ -44,6 +42,6 @@ export const MyInfo = observer(function MyInfo({ onPressRow }: MyInfoProps) {
           <IconTrelvane name={ICONS.RIGHT_ARROW} style={styles.arrow} />
         </Touchable>
       ))}
-    </View>
+    </EditSection>
   );
 });

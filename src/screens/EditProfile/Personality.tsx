@@ -7,6 +7,7 @@ import { PersonalityType } from '@/components/PersonalityType';
 import { useAppStore } from '@/hooks/useAppStore';
 import { useTranslate } from '@/hooks/useTranslate';
 
+import { EditSection } from './EditSection';
 import { useStylePersonality } from './useStylePersonality';
 
 export interface PersonalityProps {
@@ -25,10 +26,7 @@ export const Personality = observer(function Personality({
   const { personalityType } = auth.data;
 
   return (
-    <View style={styles.section}>
-      <Text fontType="INTER" style={styles.heading}>
-        {t('app.profile.personality_type')}
-      </Text>
+    <EditSection title={t('app.profile.personality_type')}>
       <Touchable
         testID="edit-profile-type"
         accessibilityRole="button"
@@ -55,6 +53,6 @@ export const Personality = observer(function Personality({
           {t('app.edit_profile.retake_personality_test')}
         </Text>
       </Touchable>
-    </View>
+    </EditSection>
   );
 });

@@ -1,13 +1,12 @@
 import { useState } from 'react';
-import { Modal, View } from 'react-native';
 
-import { Button, Text, Touchable } from '@/components';
+import { Text } from '@/components';
+import { ConfirmDialog, useStyleConfirmDialog } from '@/components/ConfirmDialog';
 import { useProfileActions } from '@/graphql/profileActions';
 import { useTranslate } from '@/hooks/useTranslate';
 import type { Picture } from '@/types/profile';
 
 import { emptySlot } from './usePictures';
-import { useStyleSelectModal } from './useStyleSelectModal';
 
 export interface SelectAvatarModalProps {
   isVisible: boolean;
@@ -18,7 +17,7 @@ export interface SelectAvatarModalProps {
 
 /** Asks whether a picture becomes the profile photo, and makes it so. */
 export function SelectAvatarModal({ isVisible, picture, cb }: SelectAvatarModalProps) {
-  const styles = useStyleSelectModal();
+  const styles = useStyleConfirmDialog();
   const t = useTranslate();
   const { makeProfilePhoto } = useProfileActions();
   const [sending, setSending] = useState(false);
@@ -37,40 +36,20 @@ export function SelectAvatarModal({ isVisible, picture, cb }: SelectAvatarModalP
   };
 
   return (
-    <Modal
-      visible={isVisible}
-      transparent
-      animationType="none"
-      onRequestClose={() => cb(emptySlot())}
+    <ConfirmDialog
+      isVisible={isVisible}
+      testID="select-avatar-modal"
+      confirmTestID="select-avatar-confirm"
+      cancelTestID="select-avatar-cancel"
+      title={t('app.profile.select_avatar_title')}
+      confirmLabel={t('app.profile.btn_process')}
+      onConfirm={() => void choose()}
+      onCancel={() => cb(emptySlot())}
+      isLoading={sending}
     >
-      <View style={styles.backdrop} testID="select-avatar-modal">
-        <View style={styles.card}>
-          <Text fontType="INTER" style={styles.title}>
-            {t('app.profile.select_avatar_title')}
-          </Text>
-          <Text fontType="INTER_REGULAR" style={styles.content}>
-            {t('app.profile.select_avatar_content')}
-          </Text>
-          <Button
-            testID="select-avatar-confirm"
-            label={t('app.profile.btn_process')}
-            onPress={() => void choose()}
-            isLoading={sending}
-            indicatorColor="white"
-            style={styles.button}
-          />
-          <Touchable
-            testID="select-avatar-cancel"
-            accessibilityRole="button"
-            onPress={() => cb(emptySlot())}
-            style={styles.cancel}
-          >
-            <Text fontType="INTER" style={styles.cancelText}>
-              {t('app.profile.cancel')}
-            </Text>
-          </Touchable>
-        </View>
-      </View>
-    </Modal>
+      <Text fontType="INTER_REGULAR" style={styles.content}>
+        {t('app.profile.select_avatar_content')}
+      </Text>
+    </ConfirmDialog>
   );
 }

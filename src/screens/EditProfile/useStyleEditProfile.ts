@@ -13,8 +13,6 @@ export function useStyleEditProfile() {
       content: { paddingBottom: s(40) },
       completeness: { marginHorizontal: s(16), marginTop: s(16) },
       completenessText: { fontSize: s(14), color: colors.black, marginBottom: s(8) },
-      section: { paddingHorizontal: s(16), marginTop: s(24) },
-      heading: { fontSize: s(18), fontWeight: '700', color: colors.black },
     });
   }, [colors]);
 }

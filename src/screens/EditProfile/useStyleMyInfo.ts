@@ -9,8 +9,6 @@ export function useStyleMyInfo() {
     const s = Platform.SizeScale;
     const disc = s(36);
     return StyleSheet.create({
-      section: { paddingHorizontal: s(16), marginTop: s(24) },
-      heading: { fontSize: s(18), fontWeight: '700', color: colors.black, marginBottom: s(4) },
       row: {
         flexDirection: 'row',
         alignItems: 'center',

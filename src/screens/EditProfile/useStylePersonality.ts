@@ -8,8 +8,6 @@ export function useStylePersonality() {
   return useMemo(() => {
     const s = Platform.SizeScale;
     return StyleSheet.create({
-      section: { paddingHorizontal: s(16), marginTop: s(24) },
-      heading: { fontSize: s(18), fontWeight: '700', color: colors.black, marginBottom: s(4) },
       row: { flexDirection: 'row', alignItems: 'center', paddingVertical: s(10) },
       title: { flex: 1, fontSize: s(15), color: colors.black },
       arrow: { fontSize: s(12), color: colors.gray2, marginLeft: s(8) },

@@ -4,6 +4,8 @@ import { useForm } from 'react-hook-form';
 import { Keyboard } from 'react-native';
 
 import { useProfileActions } from '@/graphql/profileActions';
+import { useTranslate } from '@/hooks/useTranslate';
+import { showSystemAlert } from '@/integrations/alerts';
 import { ROUTES, type RootStackParamList } from '@/routes';
 import type { ProfilePromptQuestion } from '@/types/profile';
 
@@ -17,6 +19,7 @@ type Navigation = StackNavigationProp<RootStackParamList, 'EditProfileAnswer'>;
  */
 export function useEditProfileAnswer(navigation: Navigation, question: ProfilePromptQuestion) {
   const { createPromptAnswer } = useProfileActions();
+  const t = useTranslate();
   const [sending, setSending] = useState(false);
   const form = useForm<EditAnswerForm>({
     defaultValues: { answer: '' },
@@ -33,14 +36,15 @@ export function useEditProfileAnswer(navigation: Navigation, question: ProfilePr
         try {
           await createPromptAnswer(question.number, answer);
         } catch {
-          // The member keeps the typed text and may try again.
+          // The member keeps the typed text, learns that it was not saved and may try again.
           setSending(false);
+          showSystemAlert('', t('app.alert.title.err'));
           return;
         }
         setSending(false);
         navigation.popTo(ROUTES.EDIT_PROFILE);
       })(),
-    [createPromptAnswer, form, navigation, question.number],
+    [createPromptAnswer, form, navigation, question.number, t],
   );
 
   return { form, save, sending };

@@ -1,34 +1,18 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import {
-  Animated,
-  Easing,
-  ScrollView,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { Animated, Easing, ScrollView, View } from 'react-native';
 
 import { Text, Touchable } from '@/components';
 import { USE_NATIVE_DRIVER } from '@/components/animation/nativeDriver';
-import { AvatarImage, ICONS, IconTrelvane } from '@/components/Icon';
-import { LazyImage } from '@/components/LazyImage';
-import { PersonalityType } from '@/components/PersonalityType';
+import { ICONS, IconTrelvane } from '@/components/Icon';
 import {
-  Habit,
   PreviewPictures,
+  ProfileFacts,
+  ProfilePhoto,
   ScrollIndicator,
-  habitValuesOf,
-  scrollProgress,
+  useScrollProgress,
 } from '@/components/ProfileDetail';
-import {
-  DistanceLine,
-  MatchLine,
-  NameAgeLine,
-  PhotoShade,
-  matchPercent,
-  milesBetween,
-} from '@/components/ProfileSummary';
+import { matchPercent, milesBetween } from '@/components/ProfileSummary';
 import { useAppStore } from '@/hooks/useAppStore';
 import { useTranslate } from '@/hooks/useTranslate';
 import { createPlaceholderProfile } from '@/stores/placeholderProfile';
@@ -62,7 +46,7 @@ export const DetailProfile = observer(function DetailProfile({
   const profile = given ?? placeholder;
   const { scrollRef, dismiss, like, report } = useDetailProfile(profile, cb);
   const offset = useRef(new Animated.Value(marginTopMax)).current;
-  const [progress, setProgress] = useState(0);
+  const { progress, onScroll } = useScrollProgress();
   const [showIndicator, setShowIndicator] = useState(false);
 
   useEffect(() => {
@@ -74,17 +58,6 @@ export const DetailProfile = observer(function DetailProfile({
     }).start();
   }, [isShow, offset, marginTopMax]);
 
-  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) =>
-    setProgress(
-      scrollProgress(
-        nativeEvent.contentOffset.y,
-        nativeEvent.contentSize.height,
-        nativeEvent.layoutMeasurement.height,
-      ),
-    );
-
-  const avatarUrl = profile.avatar?.url;
-  const percent = matchPercent(profile.score, MISSING_SCORE);
   const miles = milesBetween(auth.data.location, profile.location);
   const withPictures = !!profile.pictures && !!profile.profilePromptAnswer;
 
@@ -106,37 +79,13 @@ export const DetailProfile = observer(function DetailProfile({
         onContentSizeChange={(_, height) => setShowIndicator(height > scrollHeight)}
         testID="detail-profile-scroll"
       >
-        <View style={styles.photo}>
-          <LazyImage
-            source={avatarUrl ? { uri: avatarUrl } : AvatarImage}
-            style={styles.photoImage}
-            contentFit="cover"
-          />
-          <PhotoShade />
-          <View style={styles.topRow}>
-            {percent !== undefined ? <MatchLine percent={percent} /> : <View />}
-            {profile.personalityType ? (
-              <PersonalityType
-                personalityType={profile.personalityType}
-                miniGuide={profile.miniGuide}
-                title={profile.title}
-              />
-            ) : null}
-          </View>
-          <View style={styles.nameBlock}>
-            <NameAgeLine fullName={profile.fullName} dateOfBirth={profile.dateOfBirth} />
-            {miles !== undefined ? <DistanceLine miles={miles} /> : null}
-          </View>
-        </View>
-        <View style={styles.card}>
-          <Habit {...habitValuesOf(profile)} />
-          {profile.description ? (
-            <>
-              <Text style={styles.aboutHeading}>{t('app.edit_basic_info.about_you')}</Text>
-              <Text style={styles.about}>{profile.description}</Text>
-            </>
-          ) : null}
-        </View>
+        <ProfilePhoto
+          profile={profile}
+          percent={matchPercent(profile.score, MISSING_SCORE)}
+          miles={miles ?? null}
+          style={styles.photo}
+        />
+        <ProfileFacts profile={profile} style={styles.card} />
         {withPictures ? (
           <PreviewPictures
             pictures={profile.pictures}

@@ -93,14 +93,18 @@ beforeEach(() => jest.clearAllMocks());
 
 describe('the map picker', () => {
   it('opens on the device position with its two lines in the callout', async () => {
-    await openPicker();
+    const { sent, goBack, routeNames } = await openPicker();
     expect(markerAt()).toBe(`${HOME.latitude},${HOME.longitude}`);
     await screen.findByText('England, UK');
     expect(screen.getByText('1 High Street, England, UK')).toBeTruthy();
-    const { calloutOpenings } = jest.requireMock<typeof import('@/test/fakeMaps')>(
-      'react-native-maps',
-    );
+    const { calloutOpenings } =
+      jest.requireMock<typeof import('@/test/fakeMaps')>('react-native-maps');
     await waitFor(() => expect(calloutOpenings.count).toBeGreaterThan(0));
+
+    // The system's back action leaves without saving.
+    await goBack();
+    expect(routeNames()).toEqual(['MainTab']);
+    expect(sent).toEqual([]);
   });
 
   it('draws only the top bar, and leaves without saving, while no point is known', async () => {

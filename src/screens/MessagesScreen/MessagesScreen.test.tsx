@@ -11,6 +11,7 @@ import { MatchModalContext } from '@/providers/contexts/MatchModalContext';
 import { NavigationService } from '@/services/NavigationService';
 import { appStore } from '@/stores';
 import { eventually } from '@/test/eventually';
+import { deferred, fakeGraphQL } from '@/test/fakeGraphQL';
 import { partnerProfile } from '@/test/partnerProfile';
 import { recordingClient, renderTabs, type SentOperation } from '@/test/renderTab';
 import type { ChatMessage, ChatThread } from '@/types/chat';
@@ -327,6 +328,39 @@ describe('the conversation lists', () => {
     });
     expect(store.onSnapshot).toHaveBeenCalledTimes(2);
     expect(listening.size).toBe(1);
+  });
+});
+
+describe('the new-matches fetch', () => {
+  afterEach(settleLists);
+
+  it('is not sent again on focus while the first is under way, and the skeleton leaves after two seconds', async () => {
+    const first = deferred<unknown>();
+    const server = fakeGraphQL(({ operationName }) => {
+      if (operationName === 'GetMatches') {
+        return server.named('GetMatches').length === 1 ? first.promise : { getMatches: [] };
+      }
+      return answer({})({ operationName, variables: {} });
+    });
+    const { navigation } = await renderTabs({
+      client: server.client,
+      tabs: { HomeScreen: Deck, SnoozeMode: Snooze, MessagesScreen },
+      initial: 'MessagesScreen',
+    });
+    expect(screen.getByTestId('message-skeleton')).toBeTruthy();
+    await act(async () => navigation.current?.navigate('HomeScreen'));
+    await act(async () => navigation.current?.navigate('MessagesScreen'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(server.named('GetMatches')).toHaveLength(1);
+    await waitFor(() => expect(screen.queryByTestId('message-skeleton')).toBeNull(), {
+      timeout: 5000,
+    });
+
+    await act(async () => first.resolve({ getMatches: [partners.get(41)] }));
+    expect(await screen.findByText('1 new match')).toBeTruthy();
+    await act(async () => navigation.current?.navigate('HomeScreen'));
+    await act(async () => navigation.current?.navigate('MessagesScreen'));
+    await waitFor(() => expect(server.named('GetMatches')).toHaveLength(2));
   });
 });
 

@@ -37,6 +37,8 @@ export function IncognitoModal({ isVisible, cb, cbClose }: IncognitoModalProps) 
             label={t('app.incognito.submit')}
             backgroundGradient={colors.gradientIncognitoDefault}
             style={styles.submit}
+            backgroundGradientStyle={styles.submitFill}
+            labelStyle={styles.submitLabel}
             onPress={cb}
           />
           <Touchable style={styles.cancel} onPress={cbClose} testID="incognito-cancel">

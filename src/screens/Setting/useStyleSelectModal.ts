@@ -73,7 +73,10 @@ export function useStyleSelectModal() {
         marginTop: s(8),
         marginBottom: s(20),
       },
-      submit: { alignSelf: 'stretch' },
+      submit: { alignSelf: 'stretch', height: s(52), borderRadius: s(26) },
+      // The gradient fills the whole button, not just the label's width.
+      submitFill: { flex: 1, alignSelf: 'stretch', borderRadius: s(26) },
+      submitLabel: { fontSize: s(17), fontWeight: '700', color: colors.white },
       cancel: { paddingVertical: s(14) },
       cancelText: { fontSize: s(16), color: colors.gray2 },
     });

@@ -54,6 +54,7 @@ export function ChatView({
   bottomOffset,
 }: ChatViewProps) {
   const styles = useStyleChatView();
+  const t = useTranslate();
 
   const renderItem = useCallback<ListRenderItem<ShownMessage>>(
     ({ item, index }) => (
@@ -62,9 +63,11 @@ export function ChatView({
         ownUserId={ownUserId}
         withDay={startsDay(messages, index)}
         partnerName={partnerName}
+        styles={styles}
+        t={t}
       />
     ),
-    [messages, ownUserId, partnerName],
+    [messages, ownUserId, partnerName, styles, t],
   );
 
   return (
@@ -83,7 +86,7 @@ export function ChatView({
           renderItem={renderItem}
           // A long conversation is drawn a screenful at a time.
           initialNumToRender={20}
-          maxToRenderPerBatch={10}
+          maxToRenderPerBatch={5}
           windowSize={11}
           scrollEventThrottle={16}
           keyboardShouldPersistTaps="never"

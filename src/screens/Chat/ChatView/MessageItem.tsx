@@ -4,12 +4,12 @@ import { LinearGradient } from 'expo-linear-gradient';
 
 import { ICONS, IconTrelvane } from '@/components/Icon';
 import { Text } from '@/components/Text';
-import { useTranslate } from '@/hooks/useTranslate';
+import type { Translate } from '@/hooks/useTranslate';
 import { COLORS, withOpacity } from '@/theme';
 import { getToday } from '@/utils/date';
 
 import { isNotice, type ShownMessage } from '../chatRules';
-import { useStyleChatView } from './useStyleChatView';
+import type { ChatViewStyles } from './useStyleChatView';
 
 export interface MessageItemProps {
   message: ShownMessage;
@@ -18,6 +18,9 @@ export interface MessageItemProps {
   withDay: boolean;
   /** Fills {name} of a notice. */
   partnerName: string;
+  /** Built once by the list for all its cells: a long conversation mounts many. */
+  styles: ChatViewStyles;
+  t: Translate;
 }
 
 const NOTICE_COLORS = [COLORS.GOLDEN_4, withOpacity(COLORS.GOLDEN_3, 0.8)] as const;
@@ -31,9 +34,9 @@ export const MessageItem = memo(function MessageItem({
   ownUserId,
   withDay,
   partnerName,
+  styles,
+  t,
 }: MessageItemProps) {
-  const styles = useStyleChatView();
-  const t = useTranslate();
   const day = withDay ? (
     <View style={styles.day}>
       <Text fontType="INTER_REGULAR" style={styles.dayText}>

@@ -80,3 +80,5 @@ export function useStyleChatView() {
     });
   }, [colors]);
 }
+
+export type ChatViewStyles = ReturnType<typeof useStyleChatView>;

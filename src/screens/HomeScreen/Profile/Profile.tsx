@@ -1,12 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { memo, useRef, useState } from 'react';
 import { Animated, ScrollView, View } from 'react-native';
-import type {
-  LayoutChangeEvent,
-  LayoutRectangle,
-  NativeScrollEvent,
-  NativeSyntheticEvent,
-} from 'react-native';
+import type { LayoutChangeEvent, LayoutRectangle } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
 import { Button, Text, Touchable } from '@/components';
@@ -18,7 +13,7 @@ import {
   PreviewPictures,
   ScrollIndicator,
   habitValuesOf,
-  scrollProgress,
+  useScrollProgress,
   useStyleProfile,
 } from '@/components/ProfileDetail';
 import { useAppStore } from '@/hooks/useAppStore';
@@ -70,7 +65,7 @@ const ProfilePage = observer(function ProfilePage({
   const scroll = useRef<ScrollView>(null);
   const [factsHeight, setFactsHeight] = useState(0);
   const [contentHeight, setContentHeight] = useState(0);
-  const [progress, setProgress] = useState(0);
+  const { progress, onScroll } = useScrollProgress();
 
   const tablet = isTablet();
   const photoHeight = cardHeight * (tablet ? 0.6 : 0.55);
@@ -79,14 +74,6 @@ const ProfilePage = observer(function ProfilePage({
   const avatarUrl = card.avatar?.url;
   const showIndicator = cardHeight > 0 && contentHeight > cardHeight + 5;
 
-  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) =>
-    setProgress(
-      scrollProgress(
-        nativeEvent.contentOffset.y,
-        nativeEvent.contentSize.height,
-        nativeEvent.layoutMeasurement.height,
-      ),
-    );
   const share = () => {
     shareResult(auth.data.personalityType, auth.data.title, t);
     void logEvent(attributionEvent('lunavio_share_personality_discover'));

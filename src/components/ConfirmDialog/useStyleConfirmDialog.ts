@@ -3,8 +3,8 @@ import { StyleSheet } from 'react-native';
 
 import { Platform, useTheme, withOpacity } from '@/theme';
 
-/** The editor's dialogs: a white card over a dimmed screen. */
-export function useStyleSelectModal() {
+/** A question on a white card over the dimmed screen. */
+export function useStyleConfirmDialog() {
   const { colors } = useTheme();
   return useMemo(() => {
     const s = Platform.SizeScale;
