@@ -288,6 +288,40 @@ describe('a conversation with a misbehaving server', { timeout: 400_000 }, () =>
     noProblems(theo);
   });
 
+  it('tells the member when a message cannot be stored, and the resent one arrives once', async () => {
+    const demo = memberByEmail(env.server, env.accounts.demo);
+    const partner = memberByEmail(env.server, env.accounts.partner);
+    const maya = await openMessages(env, 'chat-send-fails', env.accounts.demo);
+    const theo = await openMessages(env, 'chat-send-fails-theo', env.accounts.partner);
+    await openChatWith(theo.page, demo.userId);
+    await openChatWith(maya.page, partner.userId);
+    env.server.docstore.store.failures.inject({
+      op: 'add',
+      path: `chatting/${demo.userId}/chats/${partner.userId}/contents`,
+      times: 1,
+    });
+    await send(maya.page, 'Lost in the post?');
+    const alert = await onScreen(maya.page, 'system-alert');
+    await seesTexts(maya.page, ['Oops! We are experiencing an error sending your message.']);
+    await maya.shot('send-failed');
+    await alert.getByRole('button').first().click();
+    await alert.waitFor({ state: 'detached' });
+    await send(maya.page, 'Lost in the post?');
+    await waitForBubble(theo.page, 'chat-partner-message', 'Lost in the post?');
+    await maya.page.waitForTimeout(1000);
+    assert.equal(await bubblesOf(theo.page, 'Lost in the post?'), 1, 'the partner has it once');
+    // After a reload the conversation shows what is stored: the message once.
+    await maya.page.reload();
+    await onScreen(maya.page, 'home-screen', 30_000);
+    await maya.page.getByLabel('Messages', { exact: true }).click();
+    await openChatWith(maya.page, partner.userId);
+    await waitForBubble(maya.page, 'chat-own-message', 'Lost in the post?');
+    assert.equal(await bubblesOf(maya.page, 'Lost in the post?'), 1, 'the sender has it once');
+    await noErrorView(maya.page);
+    noProblems(maya);
+    noProblems(theo);
+  });
+
   it('waits through answers 2.5 s late without the error view', async () => {
     const partner = memberByEmail(env.server, env.accounts.partner);
     await env.server.testSwitch('graphql-mode', { mode: 'delay', delayMs: 2500 });

@@ -206,8 +206,11 @@ export function useChatScreen(partner: MemberProfile, isNewChat: boolean) {
       isRead: false,
     };
     await logEvent(attributionEvent('lunavio_send_message'));
-    chat.sendNewMessage({ message, sender: me, receiver: partner });
-    chat.sendNewMessage({ message, sender: partner, receiver: me });
+    // The partner's copy follows the own one: a message the member is told to send again must
+    // not have reached the partner already, or the partner would get it twice.
+    void chat
+      .sendNewMessage({ message, sender: me, receiver: partner })
+      .then((stored) => stored && chat.sendNewMessage({ message, sender: partner, receiver: me }));
     // The message is stored by now: what follows may fail without the send counting as failed,
     // so the member is never asked to send it again.
     const report = (error: unknown) => reportChatFailure(error, me.userId, auth.infoLogged);

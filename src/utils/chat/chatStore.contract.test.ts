@@ -316,6 +316,18 @@ describe.each([
     });
   });
 
+  it('tells the sender whether the message was stored', async () => {
+    await world.chat.createThreadChat(me, partner, false);
+    binding.failures.inject({ op: 'add', path: 'chatting/1/chats/2/contents', times: 1 });
+    const send = (text: string) =>
+      world.chat.sendNewMessage({ message: message(text, me), sender: me, receiver: partner });
+    await expect(send('refused')).resolves.toBe(false);
+    await expect(send('stored')).resolves.toBe(true);
+    await world.idle();
+    expect(world.contents(me, partner).map((stored) => stored.text)).toEqual(['stored']);
+    expect(sendFailures).toHaveLength(1);
+  });
+
   it('reports a failed member document to creation and removal, and a failed query to reading', async () => {
     const stop = binding.failures.inject({ op: 'set', path: 'chatting/2' });
     await expect(world.chat.createThreadChat(me, partner, false)).rejects.toMatchObject({

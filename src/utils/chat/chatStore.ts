@@ -29,8 +29,11 @@ export interface ChatStore {
   removeThreadChat(userIdA: number, userIdB: number): Promise<void>;
   /** Marks both threads matched; does not wait. */
   updateIsMatched(a: ChatMember, b: ChatMember): void;
-  /** Writes one message into the sender's copy; does not wait. */
-  sendNewMessage(options: SendNewMessageOptions): void;
+  /**
+   * Writes one message into the sender's copy. Resolves once the message is stored (true) or
+   * has failed and been reported (false); the thread's update runs on without it.
+   */
+  sendNewMessage(options: SendNewMessageOptions): Promise<boolean>;
 }
 
 export interface ChatStoreOptions {
@@ -126,13 +129,19 @@ export function createChatStore({
         updatedAt: now(),
       };
       // The thread names the message as the last one only once the message is stored.
-      Promise.resolve()
+      return Promise.resolve()
         .then(() => store.addDoc(chatContentsRef(sender.userId, receiver.userId), message))
         .then(
-          () => mergeThread(sender.userId, receiver.userId, change).catch(ignore),
-          (error: unknown) => onSendFailed(error),
+          () => {
+            mergeThread(sender.userId, receiver.userId, change).catch(ignore);
+            return true;
+          },
+          (error: unknown) => {
+            onSendFailed(error);
+            return false;
+          },
         )
-        .catch(ignore);
+        .catch(() => false);
     },
   };
 }
