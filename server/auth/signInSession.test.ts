@@ -1,12 +1,9 @@
-import { LocalSocket } from '../../src/integrations/localSocket/client';
-import { DOCSTORE_PATH } from '../../src/integrations/localSocket/protocol';
-import { createRemoteDocumentStore } from '../../src/integrations/documentStore/remote';
 import { doc } from '../../src/integrations/documentStore/refs';
-import type { DocumentStore } from '../../src/integrations/documentStore/types';
 import { recoveryCode } from '../graphql/resolvers/account';
 import { startServer, type RunningServer } from '../index';
 import { DEMO_ACCOUNTS, demoPassword } from '../seed';
 import { gql } from '../testing/client';
+import { remoteStores } from '../testing/remoteStores';
 
 const LOGIN = `mutation CustomerLogin($email: String!, $password: String!) {
   customerLogin(email: $email, password: $password) { token firebaseToken }
@@ -19,24 +16,12 @@ const UPDATE = `mutation UpdatePassword($email: String!, $verificationCode: Stri
 }`;
 
 let server: RunningServer;
-const sockets: LocalSocket[] = [];
 beforeAll(async () => {
   server = await startServer({ port: 0 });
 });
 afterAll(() => server.close());
 beforeEach(() => server.reset());
-afterEach(() => {
-  for (const socket of sockets.splice(0)) socket.close();
-});
-
-function conversationStore(): DocumentStore {
-  const socket = new LocalSocket({
-    url: () => `${server.url.replace(/^http/, 'ws')}${DOCSTORE_PATH}`,
-    reconnectDelayMs: 20,
-  });
-  sockets.push(socket);
-  return createRemoteDocumentStore(socket);
-}
+const conversationStore = remoteStores(() => server);
 
 const endings: [string, (token: string) => Promise<unknown>][] = [
   ['log-out', (token) => gql(server, LOGOUT, { deviceId: 'd1' }, token)],

@@ -1,11 +1,9 @@
-import { LocalSocket } from '../../src/integrations/localSocket/client';
-import { DOCSTORE_PATH } from '../../src/integrations/localSocket/protocol';
-import { createRemoteDocumentStore } from '../../src/integrations/documentStore/remote';
 import { collection, doc } from '../../src/integrations/documentStore/refs';
 import type { DocumentStore } from '../../src/integrations/documentStore/types';
 import { startServer, type RunningServer } from '../index';
 import type { Profile } from '../model/types';
 import { gql, sessionFor, signInTokenFor } from '../testing/client';
+import { remoteStores } from '../testing/remoteStores';
 
 const GOLDEN = `mutation GoldenMessage($receiverId: Int!) { goldenMessage(receiverId: $receiverId) { success } }`;
 const BLOCK = `mutation BlockAndReport($reportAndBlock: ReportAndBlockInput!) {
@@ -13,23 +11,15 @@ const BLOCK = `mutation BlockAndReport($reportAndBlock: ReportAndBlockInput!) {
 }`;
 
 let server: RunningServer;
-const sockets: LocalSocket[] = [];
 beforeAll(async () => {
   server = await startServer({ port: 0 });
 });
 afterAll(() => server.close());
 beforeEach(() => server.reset());
-afterEach(() => {
-  for (const socket of sockets.splice(0)) socket.close();
-});
+const remoteStore = remoteStores(() => server);
 
 async function appOf(member: Profile): Promise<{ store: DocumentStore; bearer: string }> {
-  const socket = new LocalSocket({
-    url: () => `${server.url.replace(/^http/, 'ws')}${DOCSTORE_PATH}`,
-    reconnectDelayMs: 20,
-  });
-  sockets.push(socket);
-  const store = createRemoteDocumentStore(socket);
+  const store = remoteStore();
   const bearer = sessionFor(server, member.userId);
   await store.signIn(signInTokenFor(server, bearer));
   return { store, bearer };

@@ -28,6 +28,21 @@ beforeEach(async () => {
 });
 afterEach(() => server.stop());
 
+/** A session store that keeps the token in memory, with a peek at what it holds. */
+function memorySessionStore() {
+  let kept: string | null = null;
+  const sessionStore: SessionStore = {
+    get: async () => kept,
+    set: async (token) => {
+      kept = token;
+    },
+    remove: async () => {
+      kept = null;
+    },
+  };
+  return { sessionStore, kept: () => kept };
+}
+
 describe('access over the socket', () => {
   let ada: DocumentStore; // member 1
   let bob: DocumentStore; // member 2, Ada's partner
@@ -284,20 +299,11 @@ describe('connection', () => {
   });
 
   it('restores the sign-in of an earlier start from its session store', async () => {
-    let kept: string | null = null;
-    const sessionStore: SessionStore = {
-      get: async () => kept,
-      set: async (token) => {
-        kept = token;
-      },
-      remove: async () => {
-        kept = null;
-      },
-    };
+    const { sessionStore, kept } = memorySessionStore();
     const first = new LocalSocket({ url: () => server.url, sessionStore });
     await createRemoteDocumentStore(first).signIn(signCustomToken('1'));
     first.close();
-    expect(kept).not.toBeNull();
+    expect(kept()).not.toBeNull();
 
     const second = new LocalSocket({ url: () => server.url, sessionStore });
     const restarted = createRemoteDocumentStore(second);
@@ -305,27 +311,18 @@ describe('connection', () => {
     expect(second.uid).toBe('1');
 
     await restarted.signOut();
-    expect(kept).toBeNull();
+    expect(kept()).toBeNull();
     second.close();
   });
 
   it('keeps the session the sign-in opened, not the short-lived sign-in token', async () => {
-    let kept: string | null = null;
-    const sessionStore: SessionStore = {
-      get: async () => kept,
-      set: async (token) => {
-        kept = token;
-      },
-      remove: async () => {
-        kept = null;
-      },
-    };
+    const { sessionStore, kept } = memorySessionStore();
     const socket = new LocalSocket({ url: () => server.url, sessionStore });
     const signInToken = signCustomToken('1', { ttlSeconds: 60 });
     await createRemoteDocumentStore(socket).signIn(signInToken);
     socket.close();
-    expect(kept).not.toBe(signInToken);
-    expect(verifyCustomToken(kept ?? '', { now: Date.now() + 3_600_000 })).toEqual({ uid: '1' });
+    expect(kept()).not.toBe(signInToken);
+    expect(verifyCustomToken(kept() ?? '', { now: Date.now() + 3_600_000 })).toEqual({ uid: '1' });
   });
 });
 

@@ -4,7 +4,7 @@ import type { TypedDocumentNode } from '@apollo/client';
 import type { GoldenMessageAllowance } from '@/providers/contexts/GoldenMessageModalContext';
 import type { MemberProfile, ProfileInput, ResultMessage } from '@/types/profile';
 
-import { HABIT_FIELDS, LOCATION_FIELDS, PROFILE_FIELDS, PROMPT_ANSWER_FIELDS } from './fields';
+import { HABIT_FIELDS, LOCATION_FIELDS, PICTURE_FIELDS, PROMPT_ANSWER_FIELDS } from './fields';
 
 export type { GoldenMessageAllowance };
 
@@ -46,8 +46,28 @@ export const getLikedByUsersQL: TypedDocumentNode<
 > = gql`
   query GetLikedByUsers {
     getLikedByUsers {
-      ${PROFILE_FIELDS}
+      ${HABIT_FIELDS}
+      active
+      avatar { ${PICTURE_FIELDS} }
+      createdAt
+      dateOfBirth
+      description
+      fullName
+      height
       heightFeet
+      id
+      incognito
+      interestedIn
+      location { ${LOCATION_FIELDS} }
+      miniGuide
+      personalityType
+      pictures { ${PICTURE_FIELDS} }
+      shortDescription
+      snoozeEnable
+      snoozeTime
+      title
+      updatedAt
+      userId
       profilePromptAnswer { ${PROMPT_ANSWER_FIELDS} }
       score
       setting { location }

@@ -39,6 +39,18 @@ const optionText = (value: string) => capitalizeFirstLetter(stringSplitAndJoin(v
 
 const isSet = (flag: HabitFlag) => flag === true || (typeof flag === 'string' && flag !== '');
 
+/** A chip of a stored option, shown when the option is set and, if it has one, its flag is on. */
+const optionRow = (
+  key: string,
+  icon: HabitIcon,
+  title: string,
+  value: string,
+  show: HabitFlag = true,
+): [boolean, HabitChip] => [
+  isSet(show) && value !== '',
+  { key, icon, title, description: optionText(value) },
+];
+
 /** The fact chips of a profile, in their fixed order; a chip without a value (or hidden) is left out. */
 export function habitChips(values: HabitValues): HabitChip[] {
   const rows: [boolean, HabitChip][] = [
@@ -51,15 +63,7 @@ export function habitChips(values: HabitValues): HabitChip[] {
         description: exampleTextForPronouns(values.pronounList) ?? '',
       },
     ],
-    [
-      values.gender !== '',
-      {
-        key: 'gender',
-        icon: { glyph: ICONS.USER },
-        title: 'app.habit.gender',
-        description: optionText(values.gender),
-      },
-    ],
+    optionRow('gender', { glyph: ICONS.USER }, 'app.habit.gender', values.gender),
     [
       values.city !== '',
       {
@@ -78,69 +82,31 @@ export function habitChips(values: HabitValues): HabitChip[] {
         description: values.heightString,
       },
     ],
-    [
-      values.work !== '',
-      {
-        key: 'work',
-        icon: { picture: 'work' },
-        title: 'app.habit.work',
-        description: optionText(values.work),
-      },
-    ],
-    [
-      values.education !== '',
-      {
-        key: 'education',
-        icon: { picture: 'education' },
-        title: 'app.habit.education',
-        description: optionText(values.education),
-      },
-    ],
-    [
-      values.drinking !== '',
-      {
-        key: 'drinking',
-        icon: { glyph: ICONS.GLASS },
-        title: 'app.habit.drinking',
-        description: optionText(values.drinking),
-      },
-    ],
-    [
-      values.smoking !== '',
-      {
-        key: 'smoking',
-        icon: { glyph: ICONS.CIGARETTE },
-        title: 'app.habit.smoking',
-        description: optionText(values.smoking),
-      },
-    ],
-    [
-      isSet(values.showReligion) && values.religion !== '',
-      {
-        key: 'religion',
-        icon: { glyph: ICONS.RELIGION },
-        title: 'app.habit.religion',
-        description: optionText(values.religion),
-      },
-    ],
-    [
-      isSet(values.showStarSign) && values.starSign !== '',
-      {
-        key: 'starSign',
-        icon: { glyph: ICONS.STAR_SIGN },
-        title: 'app.habit.star_sign',
-        description: optionText(values.starSign),
-      },
-    ],
-    [
-      isSet(values.showFoodChoice) && values.foodChoice !== '',
-      {
-        key: 'foodChoice',
-        icon: { glyph: ICONS.FOOD_CHOICE },
-        title: 'app.habit.food_choice',
-        description: optionText(values.foodChoice),
-      },
-    ],
+    optionRow('work', { picture: 'work' }, 'app.habit.work', values.work),
+    optionRow('education', { picture: 'education' }, 'app.habit.education', values.education),
+    optionRow('drinking', { glyph: ICONS.GLASS }, 'app.habit.drinking', values.drinking),
+    optionRow('smoking', { glyph: ICONS.CIGARETTE }, 'app.habit.smoking', values.smoking),
+    optionRow(
+      'religion',
+      { glyph: ICONS.RELIGION },
+      'app.habit.religion',
+      values.religion,
+      values.showReligion,
+    ),
+    optionRow(
+      'starSign',
+      { glyph: ICONS.STAR_SIGN },
+      'app.habit.star_sign',
+      values.starSign,
+      values.showStarSign,
+    ),
+    optionRow(
+      'foodChoice',
+      { glyph: ICONS.FOOD_CHOICE },
+      'app.habit.food_choice',
+      values.foodChoice,
+      values.showFoodChoice,
+    ),
   ];
   return rows.filter(([shown]) => shown).map(([, chip]) => chip);
 }

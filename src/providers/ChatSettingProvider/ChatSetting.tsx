@@ -4,6 +4,7 @@ import { BackHandler, Modal, View } from 'react-native';
 
 import { Text, Touchable } from '@/components';
 import { ICONS, IconTrelvane } from '@/components/Icon';
+import { SheetHeader } from '@/components/SheetHeader';
 import { useTranslate } from '@/hooks/useTranslate';
 import type { ChatSettingOptions } from '@/providers/contexts/ChatSettingContext';
 import type { DialogViewProps } from '@/providers/shared/createDialogService';
@@ -47,18 +48,12 @@ export const ChatSetting = observer(function ChatSetting({
       <View style={styles.layer} testID="chat-setting">
         <View style={styles.backdrop} />
         <View style={styles.panel}>
-          <View style={styles.header}>
-            <Text style={styles.title}>{t('app.chat_setting.title')}</Text>
-            <Touchable
-              style={styles.closeButton}
-              onPress={() => close()}
-              accessibilityRole="button"
-              accessibilityLabel={t('app.a11y.close')}
-              testID="chat-setting-close"
-            >
-              <IconTrelvane name={ICONS.CLOSE} style={styles.closeGlyph} />
-            </Touchable>
-          </View>
+          <SheetHeader
+            title={t('app.chat_setting.title')}
+            onClose={() => close()}
+            closeTestID="chat-setting-close"
+            closeStyle={styles.closePlace}
+          />
           {ROWS.map((row) => (
             <Touchable
               key={row.action}

@@ -11,7 +11,6 @@ export function useStyleChatSetting() {
   const { colors } = useTheme();
   const insets = useSafeAreaInsets();
   return useMemo(() => {
-    const close = Platform.SizeScale(36);
     const styles = StyleSheet.create({
       layer: { flex: 1, justifyContent: 'flex-end' },
       backdrop: { ...StyleSheet.absoluteFill, backgroundColor: colors.black, opacity: 0.75 },
@@ -21,23 +20,7 @@ export function useStyleChatSetting() {
         borderTopRightRadius: Platform.SizeScale(24),
         paddingBottom: insets.bottom + Platform.SizeScale(12),
       },
-      header: {
-        height: Platform.SizeScale(64),
-        alignItems: 'center',
-        justifyContent: 'center',
-      },
-      title: { fontSize: Platform.SizeScale(18), fontWeight: '700', color: colors.black },
-      closeButton: {
-        position: 'absolute',
-        right: Platform.SizeScale(24),
-        width: close,
-        height: close,
-        borderRadius: close / 2,
-        backgroundColor: colors.lightGray,
-        alignItems: 'center',
-        justifyContent: 'center',
-      },
-      closeGlyph: { fontSize: Platform.SizeScale(10), color: colors.black },
+      closePlace: { right: Platform.SizeScale(24) },
       row: {
         flexDirection: 'row',
         alignItems: 'center',

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { Text, Touchable } from '@/components';
-import { ICONS, IconTrelvane } from '@/components/Icon';
+import { SheetHeader } from '@/components/SheetHeader';
 import { useFilterModal } from '@/hooks/useFilterModal';
 import { useTranslate } from '@/hooks/useTranslate';
 import type { DialogViewProps } from '@/providers/shared/createDialogService';
@@ -42,18 +42,12 @@ const FilterSheet = observer(function FilterSheet({ held }: { held: HeldPreferen
           showsVerticalScrollIndicator={false}
           testID="filter-scroll"
         >
-          <View style={styles.header}>
-            <Text style={styles.title}>{t('app.filter.title')}</Text>
-            <Touchable
-              style={styles.closeButton}
-              onPress={() => close()}
-              accessibilityRole="button"
-              accessibilityLabel={t('app.a11y.close')}
-              testID="filter-close"
-            >
-              <IconTrelvane name={ICONS.CLOSE} style={styles.closeGlyph} />
-            </Touchable>
-          </View>
+          <SheetHeader
+            title={t('app.filter.title')}
+            onClose={() => close()}
+            closeTestID="filter-close"
+            titleStyle={styles.title}
+          />
 
           <Text style={styles.heading}>{t('app.filter.interested_in')}</Text>
           <View style={styles.options} accessibilityRole="radiogroup">

@@ -11,7 +11,6 @@ export function useStyleFilterModal() {
   const { colors } = useTheme();
   const insets = useSafeAreaInsets();
   return useMemo(() => {
-    const close = Platform.SizeScale(36);
     const styles = StyleSheet.create({
       layer: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end' },
       backdrop: {
@@ -29,23 +28,7 @@ export function useStyleFilterModal() {
         paddingHorizontal: Platform.SizeScale(20),
         paddingBottom: insets.bottom + Platform.SizeScale(24),
       },
-      header: {
-        height: Platform.SizeScale(64),
-        alignItems: 'center',
-        justifyContent: 'center',
-      },
-      title: { fontSize: Platform.SizeScale(20), fontWeight: '700', color: colors.black },
-      closeButton: {
-        position: 'absolute',
-        right: 0,
-        width: close,
-        height: close,
-        borderRadius: close / 2,
-        backgroundColor: colors.lightGray,
-        alignItems: 'center',
-        justifyContent: 'center',
-      },
-      closeGlyph: { fontSize: Platform.SizeScale(10), color: colors.black },
+      title: { fontSize: Platform.SizeScale(20) },
       heading: {
         fontSize: Platform.SizeScale(16),
         fontWeight: '700',

@@ -1,11 +1,11 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { useEffect } from 'react';
-import { StatusBar, View, type StyleProp, type TextStyle } from 'react-native';
+import { StatusBar, View } from 'react-native';
 
-import { Text, Touchable } from '@/components';
+import { Text } from '@/components';
 import { Header } from '@/components/Header';
-import { ICONS, IconTrelvane, type IconKey } from '@/components/Icon';
 import { Loading } from '@/components/Loading';
+import { RoundIconButton } from '@/components/RoundIconButton';
 import { useTranslate } from '@/hooks/useTranslate';
 import type { MainTabParamList } from '@/routes';
 import { useTheme } from '@/theme';
@@ -23,32 +23,6 @@ initPushNotifications();
 initNotificationChannels();
 
 type Props = BottomTabScreenProps<MainTabParamList, 'HomeScreen'>;
-
-interface DeckButtonProps {
-  icon: IconKey;
-  label: string;
-  testID: string;
-  glyphStyle: StyleProp<TextStyle>;
-  disabled: boolean;
-  onPress: () => void;
-}
-
-function DeckButton({ icon, label, testID, glyphStyle, disabled, onPress }: DeckButtonProps) {
-  const styles = useStyleHomeScreen();
-  return (
-    <Touchable
-      style={[styles.button, disabled ? styles.buttonDisabled : null]}
-      disabled={disabled}
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled }}
-      testID={testID}
-    >
-      <IconTrelvane name={ICONS[icon]} style={glyphStyle} />
-    </Touchable>
-  );
-}
 
 /** The middle tab while the member is not snoozing: the deck of candidates. */
 export function HomeScreen({ route }: Props) {
@@ -102,7 +76,7 @@ export function HomeScreen({ route }: Props) {
               />
             ))}
             <View style={styles.buttons}>
-              <DeckButton
+              <RoundIconButton
                 icon="CLOSE"
                 label={t('app.home.btn_dislike')}
                 testID="home-dislike"
@@ -110,7 +84,7 @@ export function HomeScreen({ route }: Props) {
                 disabled={deck.buttonsDisabled}
                 onPress={() => void deck.pressDislike()}
               />
-              <DeckButton
+              <RoundIconButton
                 icon="GOLDEN_MESSAGE"
                 label={t('app.home.btn_golden')}
                 testID="home-golden"
@@ -118,7 +92,7 @@ export function HomeScreen({ route }: Props) {
                 disabled={deck.buttonsDisabled}
                 onPress={() => void deck.pressGolden()}
               />
-              <DeckButton
+              <RoundIconButton
                 icon="HEART"
                 label={t('app.home.btn_like')}
                 testID="home-like"

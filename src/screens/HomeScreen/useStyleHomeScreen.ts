@@ -9,7 +9,6 @@ export function useStyleHomeScreen() {
   const { top } = useSafeAreaInsets();
   return useMemo(() => {
     const s = Platform.SizeScale;
-    const button = s(55);
     return StyleSheet.create({
       root: { flex: 1, backgroundColor: colors.bgProfile, paddingTop: top },
       body: { flex: 1, paddingBottom: s(10) },
@@ -30,20 +29,6 @@ export function useStyleHomeScreen() {
         flexDirection: 'row',
         justifyContent: 'space-evenly',
       },
-      button: {
-        width: button,
-        height: button,
-        borderRadius: button / 2,
-        backgroundColor: colors.white,
-        alignItems: 'center',
-        justifyContent: 'center',
-        shadowColor: colors.realBlack,
-        shadowOffset: { width: 0, height: s(3) },
-        shadowOpacity: 0.18,
-        shadowRadius: s(6),
-        elevation: 5,
-      },
-      buttonDisabled: { opacity: 0.6 },
       dislike: { fontSize: s(22), color: colors.grey },
       golden: { fontSize: s(26), color: colors.golden4 },
       like: { fontSize: s(26), color: colors.mandy },

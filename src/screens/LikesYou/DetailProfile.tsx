@@ -2,9 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, ScrollView, View } from 'react-native';
 
-import { Text, Touchable } from '@/components';
+import { Text } from '@/components';
 import { USE_NATIVE_DRIVER } from '@/components/animation/nativeDriver';
-import { ICONS, IconTrelvane } from '@/components/Icon';
 import {
   PreviewPictures,
   ProfileFacts,
@@ -12,6 +11,7 @@ import {
   ScrollIndicator,
   useScrollProgress,
 } from '@/components/ProfileDetail';
+import { RoundIconButton } from '@/components/RoundIconButton';
 import { matchPercent, milesBetween } from '@/components/ProfileSummary';
 import { useAppStore } from '@/hooks/useAppStore';
 import { useTranslate } from '@/hooks/useTranslate';
@@ -105,24 +105,20 @@ export const DetailProfile = observer(function DetailProfile({
         <ScrollIndicator progress={progress} containerStyle={styles.indicator} />
       ) : null}
       <View style={styles.actions}>
-        <Touchable
-          style={styles.action}
-          onPress={() => void dismiss()}
-          accessibilityRole="button"
-          accessibilityLabel={t('app.like_you.dismiss')}
+        <RoundIconButton
+          icon="CLOSE"
+          label={t('app.like_you.dismiss')}
           testID="detail-profile-dismiss"
-        >
-          <IconTrelvane name={ICONS.CLOSE} style={styles.dismissGlyph} />
-        </Touchable>
-        <Touchable
-          style={styles.action}
-          onPress={like}
-          accessibilityRole="button"
-          accessibilityLabel={t('app.like_you.like_back')}
+          glyphStyle={styles.dismissGlyph}
+          onPress={() => void dismiss()}
+        />
+        <RoundIconButton
+          icon="HEART"
+          label={t('app.like_you.like_back')}
           testID="detail-profile-like"
-        >
-          <IconTrelvane name={ICONS.HEART} style={styles.likeGlyph} />
-        </Touchable>
+          glyphStyle={styles.likeGlyph}
+          onPress={like}
+        />
       </View>
     </Animated.View>
   );

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { COLORS, Platform, useTheme } from '@/theme';
+import { Platform, useTheme } from '@/theme';
 
 export function useStyleDetailProfile() {
   const { colors } = useTheme();
@@ -14,13 +14,6 @@ export function useStyleDetailProfile() {
     const scrollWidth = Platform.deviceWidth - s(15) * 2;
     const scrollHeight = Platform.deviceHeight * 0.8;
     const button = s(55);
-    const shadow = {
-      shadowColor: COLORS.REAL_BLACK,
-      shadowOpacity: 0.12,
-      shadowRadius: 6,
-      shadowOffset: { width: 0, height: 2 },
-      elevation: 3,
-    };
     const styles = StyleSheet.create({
       panel: {
         position: 'absolute',
@@ -58,15 +51,6 @@ export function useStyleDetailProfile() {
         bottom: s(36),
         flexDirection: 'row',
         justifyContent: 'space-evenly',
-      },
-      action: {
-        width: button,
-        height: button,
-        borderRadius: button / 2,
-        backgroundColor: colors.white,
-        alignItems: 'center',
-        justifyContent: 'center',
-        ...shadow,
       },
       dismissGlyph: { fontSize: s(24), color: colors.gray },
       likeGlyph: { fontSize: s(28), color: colors.mandy },

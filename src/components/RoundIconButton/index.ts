@@ -1,0 +1,2 @@
+export { RoundIconButton } from './RoundIconButton';
+export type { RoundIconButtonProps } from './RoundIconButton';
