@@ -5,24 +5,20 @@ import { describe, it } from 'node:test';
 
 import {
   isPressable,
-  LONDON,
   memberByEmail,
   noProblems,
   onScreen,
+  openMember,
   seesTexts,
-  signIn,
+  signInToTabs,
+  SMALL_PHONE,
   typeInto,
   useRoads,
 } from '../support/roads.mjs';
 
-const SMALL = { width: 320, height: 568 };
-
 async function openBlockSheet(env, road) {
   const { page } = road;
-  await signIn(page, env.accounts.demo, env.password);
-  await onScreen(page, 'tutorial-screen');
-  await page.getByTestId('tutorial-skip').click();
-  await onScreen(page, 'home-deck', 30_000);
+  await signInToTabs(page, env.accounts.demo, env.password, { until: 'home-deck' });
   const card = page.locator('[data-testid^="deck-card-"]').last();
   const cardId = Number((await card.getAttribute('data-testid')).replace('deck-card-', ''));
   await card.getByTestId('deck-block').scrollIntoViewIfNeeded();
@@ -35,7 +31,7 @@ describe('block and report', { timeout: 300_000 }, () => {
   const env = useRoads();
 
   it('sends a block with its comment and drops the member from both decks', async () => {
-    const road = await env.open('block', { permissions: ['geolocation'], geolocation: LONDON });
+    const road = await openMember(env, 'block');
     const { page } = road;
     const blockedId = await openBlockSheet(env, road);
     await seesTexts(page, [
@@ -76,16 +72,12 @@ describe('block and report', { timeout: 300_000 }, () => {
   });
 
   it('closes from the backdrop without a report, and fits a small phone', async () => {
-    const road = await env.open('block-small', {
-      viewport: SMALL,
-      permissions: ['geolocation'],
-      geolocation: LONDON,
-    });
+    const road = await openMember(env, 'block-small', { viewport: SMALL_PHONE });
     const { page } = road;
     await openBlockSheet(env, road);
     await page.getByTestId('block-reason-block_and_report').click();
     const submit = await page.getByTestId('block-submit').boundingBox();
-    assert.ok(submit.y + submit.height <= SMALL.height, 'Submit is inside the window');
+    assert.ok(submit.y + submit.height <= SMALL_PHONE.height, 'Submit is inside the window');
     await road.shot('small');
     await page.getByTestId('block-modal-backdrop').click({ position: { x: 20, y: 20 } });
     await page.getByTestId('block-modal').waitFor({ state: 'detached', timeout: 10_000 });

@@ -4,25 +4,21 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import {
-  LONDON,
   memberByEmail,
   noErrorView,
   noProblems,
   onScreen,
+  openMember,
   seesTexts,
-  signIn,
+  signInToTabs,
+  SMALL_PHONE,
   typeInto,
   useRoads,
 } from '../support/roads.mjs';
 
-const SMALL = { width: 320, height: 568 };
-
 /** Signs a member in and opens the messages tab. */
 async function openMessages(env, page, email) {
-  await signIn(page, email, env.password);
-  await onScreen(page, 'tutorial-screen', 30_000);
-  await page.getByTestId('tutorial-skip').click();
-  await onScreen(page, 'home-screen', 30_000);
+  await signInToTabs(page, email, env.password);
   await page.getByRole('button', { name: 'Messages' }).click();
   await onScreen(page, 'messages-screen');
 }
@@ -36,9 +32,8 @@ describe('chatting', { timeout: 300_000 }, () => {
   const env = useRoads();
 
   it('carries messages both ways, with the ticks turning double once read', async () => {
-    const options = { permissions: ['geolocation'], geolocation: LONDON };
-    const maya = await env.open('chat-demo', options);
-    const theo = await env.open('chat-partner', options);
+    const maya = await openMember(env, 'chat-demo');
+    const theo = await openMember(env, 'chat-partner');
     const demo = memberByEmail(env.server, env.accounts.demo);
     const partner = memberByEmail(env.server, env.accounts.partner);
 
@@ -78,10 +73,7 @@ describe('chatting', { timeout: 300_000 }, () => {
   });
 
   it('opens a new match on the partner, until the first message starts the conversation', async () => {
-    const road = await env.open('chat-new-match', {
-      permissions: ['geolocation'],
-      geolocation: LONDON,
-    });
+    const road = await openMember(env, 'chat-new-match');
     const { page } = road;
     await openMessages(env, page, env.accounts.demo);
     const tile = page.locator('[data-testid^="new-match-"]').first();
@@ -100,11 +92,7 @@ describe('chatting', { timeout: 300_000 }, () => {
   });
 
   it('fits a small phone, the conversation and its input bar', async () => {
-    const road = await env.open('chat-small', {
-      viewport: SMALL,
-      permissions: ['geolocation'],
-      geolocation: LONDON,
-    });
+    const road = await openMember(env, 'chat-small', { viewport: SMALL_PHONE });
     const partner = memberByEmail(env.server, env.accounts.partner);
     await openMessages(env, road.page, env.accounts.demo);
     await road.shot('messages-tab');
@@ -112,7 +100,9 @@ describe('chatting', { timeout: 300_000 }, () => {
     await onScreen(road.page, 'chat-screen');
     await seesTexts(road.page, ['Saturday works!']);
     const bar = await road.page.getByTestId('chat-send').boundingBox();
-    assert.ok(bar && bar.x + bar.width <= SMALL.width && bar.y + bar.height <= SMALL.height);
+    assert.ok(
+      bar && bar.x + bar.width <= SMALL_PHONE.width && bar.y + bar.height <= SMALL_PHONE.height,
+    );
     await road.shot('chat');
     noProblems(road);
   });

@@ -6,32 +6,25 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import {
-  LONDON,
   memberByEmail,
   noErrorView,
   noProblems,
   onScreen,
+  openMember,
   seesTexts,
-  signIn,
+  signInToTabs,
+  SMALL_PHONE,
   typeInto,
   useRoads,
 } from '../support/roads.mjs';
 
-const SMALL = { width: 320, height: 568 };
 const DAY_MS = 24 * 60 * 60 * 1000;
 
 /** Signs a demo account in on its own browser and opens the Messages tab. */
 async function openMessages(env, name, email, options = {}) {
-  const road = await env.open(name, {
-    permissions: ['geolocation'],
-    geolocation: LONDON,
-    ...options,
-  });
+  const road = await openMember(env, name, options);
   const { page } = road;
-  await signIn(page, email, env.password);
-  await onScreen(page, 'tutorial-screen');
-  await page.getByTestId('tutorial-skip').click();
-  await onScreen(page, 'home-screen', 30_000);
+  await signInToTabs(page, email, env.password);
   await page.getByLabel('Messages', { exact: true }).click();
   await onScreen(page, 'messages-screen');
   return road;
@@ -158,7 +151,9 @@ describe('a conversation between two members', { timeout: 400_000 }, () => {
       path,
       data: { lastMessage: { ...lastMessage, createdAt }, updatedAt: createdAt },
     });
-    const road = await openMessages(env, 'chat-hidden', env.accounts.demo, { viewport: SMALL });
+    const road = await openMessages(env, 'chat-hidden', env.accounts.demo, {
+      viewport: SMALL_PHONE,
+    });
     const { page } = road;
     const hidden = await onScreen(page, 'older-chats-row');
     await seesTexts(page, ['Hidden (1)', 'Chats have been inactive for 14+ days']);

@@ -4,23 +4,19 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import {
-  LONDON,
   memberByEmail,
   noProblems,
   onScreen,
+  openMember,
   seesTexts,
-  signIn,
+  signInToTabs,
+  SMALL_PHONE,
   useRoads,
 } from '../support/roads.mjs';
 
-const SMALL = { width: 320, height: 568 };
-
 /** Signs the demo member in and waits for the deck's cards. */
 async function openDeck(env, page) {
-  await signIn(page, env.accounts.demo, env.password);
-  await onScreen(page, 'tutorial-screen');
-  await page.getByTestId('tutorial-skip').click();
-  await onScreen(page, 'home-deck', 30_000);
+  await signInToTabs(page, env.accounts.demo, env.password, { until: 'home-deck' });
 }
 
 /** Profile ids of the drawn cards; the top card is drawn last. */
@@ -35,7 +31,7 @@ describe('the discovery deck', { timeout: 300_000 }, () => {
   const env = useRoads();
 
   it('draws three cards; a dislike and a like each take the top one out', async () => {
-    const road = await env.open('deck-like', { permissions: ['geolocation'], geolocation: LONDON });
+    const road = await openMember(env, 'deck-like');
     const { page } = road;
     await openDeck(env, page);
     await seesTexts(page, ['Lunavio', '% match', 'Share personality test', 'Block & Report']);
@@ -67,10 +63,7 @@ describe('the discovery deck', { timeout: 300_000 }, () => {
   });
 
   it('a like back opens the match dialog: "Maybe Later" stays on the deck, "Chat now" opens the chat', async () => {
-    const road = await env.open('deck-match', {
-      permissions: ['geolocation'],
-      geolocation: LONDON,
-    });
+    const road = await openMember(env, 'deck-match');
     const { page } = road;
     await openDeck(env, page);
     const top = (await drawnCards(page)).at(-1);
@@ -105,16 +98,12 @@ describe('the discovery deck', { timeout: 300_000 }, () => {
   });
 
   it('fits a small phone', async () => {
-    const road = await env.open('deck-small', {
-      viewport: SMALL,
-      permissions: ['geolocation'],
-      geolocation: LONDON,
-    });
+    const road = await openMember(env, 'deck-small', { viewport: SMALL_PHONE });
     const { page } = road;
     await openDeck(env, page);
     for (const id of ['home-dislike', 'home-golden', 'home-like']) {
       const box = await page.getByTestId(id).boundingBox();
-      assert.ok(box && box.y + box.height <= SMALL.height, `${id} lies inside the window`);
+      assert.ok(box && box.y + box.height <= SMALL_PHONE.height, `${id} lies inside the window`);
     }
     await road.shot('deck-small');
     noProblems(road);

@@ -3,21 +3,15 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { LONDON, noProblems, onScreen, signIn, useRoads } from '../support/roads.mjs';
+import { noProblems, onScreen, openMember, signInToTabs, useRoads } from '../support/roads.mjs';
 
 describe('the full-profile sheet', { timeout: 300_000 }, () => {
   const env = useRoads();
 
   it('shows the own profile from the profile tab and closes from its button', async () => {
-    const road = await env.open('full-profile', {
-      permissions: ['geolocation'],
-      geolocation: LONDON,
-    });
+    const road = await openMember(env, 'full-profile');
     const { page } = road;
-    await signIn(page, env.accounts.demo, env.password);
-    await onScreen(page, 'tutorial-screen');
-    await page.getByTestId('tutorial-skip').click();
-    await onScreen(page, 'home-screen', 30_000);
+    await signInToTabs(page, env.accounts.demo, env.password);
     await page.getByLabel('My profile', { exact: true }).click();
     await onScreen(page, 'my-profile-photo');
     await page.getByTestId('my-profile-photo').click();

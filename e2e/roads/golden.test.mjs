@@ -4,25 +4,20 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import {
-  LONDON,
   memberByEmail,
   noProblems,
   onScreen,
+  openMember,
+  PHONE,
   seesTexts,
-  signIn,
+  signInToTabs,
+  SMALL_PHONE,
   typeInto,
   useRoads,
 } from '../support/roads.mjs';
 
-const PLACE = { permissions: ['geolocation'], geolocation: LONDON };
-const SMALL = { width: 320, height: 568 };
-const PHONE = { width: 390, height: 844 };
-
 async function openDeck(page, email, password) {
-  await signIn(page, email, password);
-  await onScreen(page, 'tutorial-screen');
-  await page.getByTestId('tutorial-skip').click();
-  await onScreen(page, 'home-deck', 30_000);
+  await signInToTabs(page, email, password, { until: 'home-deck' });
 }
 
 /** Waits (up to ten seconds) for a server-side change the app makes without a reply. */
@@ -60,9 +55,9 @@ async function sendGolden(road, text) {
   await typeInto(page, 'golden-message-field', text);
   await road.shot('golden-write');
   // The writing step, the largest, still fits a small phone.
-  await page.setViewportSize(SMALL);
+  await page.setViewportSize(SMALL_PHONE);
   const send = await page.getByTestId('golden-send').boundingBox();
-  assert.ok(send && send.y + send.height <= SMALL.height, 'Send lies inside a small window');
+  assert.ok(send && send.y + send.height <= SMALL_PHONE.height, 'Send lies inside a small window');
   await road.shot('golden-write-small');
   await page.setViewportSize(PHONE);
   await page.getByTestId('golden-send').click();
@@ -94,7 +89,7 @@ describe('golden messages', { timeout: 600_000 }, () => {
   it('one a day; the receiver may decline it', async () => {
     const store = env.server.store;
     const demo = memberByEmail(env.server, env.accounts.demo);
-    const senderRoad = await env.open('golden-sender', PLACE);
+    const senderRoad = await openMember(env, 'golden-sender');
     await openDeck(senderRoad.page, env.accounts.demo, env.password);
 
     const receiverId = await sendGolden(senderRoad, '  Your gallery taste is wonderful.  ');
@@ -115,7 +110,7 @@ describe('golden messages', { timeout: 600_000 }, () => {
     await senderRoad.page.getByTestId('golden-modal').waitFor({ state: 'detached' });
     assert.equal(store.goldenMessages.filter((g) => g.senderProfileId === demo.id).length, 1);
 
-    const receiverRoad = await env.open('golden-receiver', PLACE);
+    const receiverRoad = await openMember(env, 'golden-receiver');
     const { page } = receiverRoad;
     await openDeck(page, signInAs(env, receiverId, demo), env.password);
     await openGoldenChat(page, demo);
@@ -140,12 +135,12 @@ describe('golden messages', { timeout: 600_000 }, () => {
   it('an accepted golden message opens the conversation to both', async () => {
     const store = env.server.store;
     const theo = memberByEmail(env.server, env.accounts.partner);
-    const senderRoad = await env.open('golden-sender-2', PLACE);
+    const senderRoad = await openMember(env, 'golden-sender-2');
     await openDeck(senderRoad.page, env.accounts.partner, env.password);
     const receiverId = await sendGolden(senderRoad, 'Fancy a walk in the park?');
     const receiver = store.profileById(receiverId);
 
-    const receiverRoad = await env.open('golden-receiver-2', PLACE);
+    const receiverRoad = await openMember(env, 'golden-receiver-2');
     const { page } = receiverRoad;
     await openDeck(page, signInAs(env, receiverId, theo), env.password);
     await openGoldenChat(page, theo);

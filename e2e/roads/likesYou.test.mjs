@@ -5,22 +5,20 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import {
-  LONDON,
   memberByEmail,
   noProblems,
   onScreen,
+  openMember,
   seesTexts,
-  signIn,
+  signInToTabs,
+  SMALL_PHONE,
   useRoads,
 } from '../support/roads.mjs';
 
 /** Signs the demo account in and opens the received likes from the deck's heart. */
 export async function openLikesYou(env, road) {
   const { page } = road;
-  await signIn(page, env.accounts.demo, env.password);
-  await onScreen(page, 'tutorial-screen');
-  await page.getByTestId('tutorial-skip').click();
-  await onScreen(page, 'home-screen', 30_000);
+  await signInToTabs(page, env.accounts.demo, env.password);
   await page.getByTestId('header-match').click();
   await onScreen(page, 'likes-you-screen');
   await page.getByTestId('likes-you-loading').waitFor({ state: 'detached', timeout: 10_000 });
@@ -29,15 +27,13 @@ export async function openLikesYou(env, road) {
 const likesShown = async (page) =>
   Number(/(\d+) likes?/.exec(await page.getByTestId('likes-you-count').innerText())[1]);
 
-const SMALL = { width: 320, height: 568 };
-
 const panelTop = async (page) => (await page.getByTestId('detail-profile').boundingBox()).y;
 
 describe('received likes', { timeout: 300_000 }, () => {
   const env = useRoads();
 
   it('shows the likers, dismisses one and likes one back into a match', async () => {
-    const road = await env.open('likes-you', { permissions: ['geolocation'], geolocation: LONDON });
+    const road = await openMember(env, 'likes-you');
     const { page } = road;
     await openLikesYou(env, road);
     await seesTexts(page, ['Received likes']);
@@ -93,11 +89,7 @@ describe('received likes', { timeout: 300_000 }, () => {
   });
 
   it('fits a small phone: the panel keeps both buttons inside the window', async () => {
-    const road = await env.open('likes-you-small', {
-      viewport: SMALL,
-      permissions: ['geolocation'],
-      geolocation: LONDON,
-    });
+    const road = await openMember(env, 'likes-you-small', { viewport: SMALL_PHONE });
     const { page } = road;
     await openLikesYou(env, road);
     await road.shot('grid');
@@ -105,7 +97,7 @@ describe('received likes', { timeout: 300_000 }, () => {
     await page.waitForTimeout(800);
     for (const button of ['detail-profile-dismiss', 'detail-profile-like']) {
       const box = await page.getByTestId(button).boundingBox();
-      assert.ok(box.y + box.height <= SMALL.height && box.x >= 0, `${button} fits`);
+      assert.ok(box.y + box.height <= SMALL_PHONE.height && box.x >= 0, `${button} fits`);
     }
     await road.shot('panel');
     noProblems(road);

@@ -8,13 +8,13 @@ import { describe, it } from 'node:test';
 import { tsImport } from 'tsx/esm/api';
 
 import {
-  LONDON,
   memberByEmail,
   noErrorView,
   noProblems,
   onScreen,
+  openMember,
   seesTexts,
-  signIn,
+  signInToTabs,
   typeInto,
   useRoads,
 } from '../support/roads.mjs';
@@ -22,14 +22,9 @@ import { ROOT } from '../support/webBuild.mjs';
 
 const { ageOn } = await tsImport(path.join(ROOT, 'server/model/matching.ts'), import.meta.url);
 
-const GEO = { permissions: ['geolocation'], geolocation: LONDON };
-
 async function openTabs(env, name, email = env.accounts.demo, options = {}) {
-  const road = await env.open(name, { ...GEO, ...options });
-  await signIn(road.page, email, env.password);
-  await onScreen(road.page, 'tutorial-screen');
-  await road.page.getByTestId('tutorial-skip').click();
-  await onScreen(road.page, 'home-screen', 30_000);
+  const road = await openMember(env, name, options);
+  await signInToTabs(road.page, email, env.password);
   return road;
 }
 

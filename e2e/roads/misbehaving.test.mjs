@@ -7,13 +7,14 @@ import { describe, it } from 'node:test';
 import { portraitPng } from '../support/png.mjs';
 import {
   isPressable,
-  LONDON,
   noErrorView,
   noProblems,
   onScreen,
   openLogin,
+  openMember,
   seesTexts,
   signIn,
+  signInToTabs,
   toPasswordPage,
   typeInto,
   useRoads,
@@ -56,10 +57,7 @@ describe('the way in with a misbehaving server', { timeout: 300_000 }, () => {
   const env = useRoads();
 
   it('waits with a busy button through slow answers and still signs the member in', async () => {
-    const road = await env.open('slow-login', {
-      permissions: ['geolocation'],
-      geolocation: LONDON,
-    });
+    const road = await openMember(env, 'slow-login');
     const { page } = road;
     await env.server.testSwitch('graphql-mode', { mode: 'delay', delayMs: 2500 });
     await openLogin(page);
@@ -144,10 +142,7 @@ describe('the way in with a misbehaving server', { timeout: 300_000 }, () => {
   });
 
   it('takes a login and a profile whose nullable fields are null to the tabs, also after a restart', async () => {
-    const road = await env.open('null-fields', {
-      permissions: ['geolocation'],
-      geolocation: LONDON,
-    });
+    const road = await openMember(env, 'null-fields');
     const { page } = road;
     await nullFields(page, 'CustomerLogin', 'customerLogin', [
       'id',
@@ -164,10 +159,7 @@ describe('the way in with a misbehaving server', { timeout: 300_000 }, () => {
       'avatar',
       'personalityType',
     ]);
-    await signIn(page, env.accounts.demo, env.password);
-    await onScreen(page, 'tutorial-screen');
-    await page.getByTestId('tutorial-skip').click();
-    await onScreen(page, 'home-screen', 30_000);
+    await signInToTabs(page, env.accounts.demo, env.password);
     await road.shot('tabs');
     // The profile tab draws the own profile without a name, a picture address or a place.
     await page.locator('[role="button"]:has(> [style*="IconTrelvane"])').first().click();
@@ -201,10 +193,7 @@ describe('the way in with a misbehaving server', { timeout: 300_000 }, () => {
   });
 
   it('keeps Find matches off after a failed photo upload until a new photo has gone up', async () => {
-    const road = await env.open('failing-upload', {
-      permissions: ['geolocation'],
-      geolocation: LONDON,
-    });
+    const road = await openMember(env, 'failing-upload');
     const { page } = road;
     road.allow(/^HTTP 500 PUT .*\/uploads\//);
     let refused = 0;

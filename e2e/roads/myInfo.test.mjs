@@ -1,26 +1,22 @@
 // The member's personal details as the profile editor opens them: pronouns with their places
 // and example, a single choice with its show-on-profile switch, and the height wheel, each saved
 // when the member goes back.
-import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import {
-  LONDON,
   memberByEmail,
   noProblems,
   onScreen,
+  openMember,
   seesTexts,
-  signIn,
+  serverHas,
+  signInToTabs,
+  SMALL_PHONE,
   useRoads,
 } from '../support/roads.mjs';
 
-const SMALL = { width: 320, height: 568 };
-
 async function openEditor(env, page) {
-  await signIn(page, env.accounts.demo, env.password);
-  await onScreen(page, 'tutorial-screen');
-  await page.getByTestId('tutorial-skip').click();
-  await onScreen(page, 'home-deck', 30_000);
+  await signInToTabs(page, env.accounts.demo, env.password, { until: 'home-deck' });
   await page.getByRole('button', { name: 'My profile' }).click();
   await onScreen(page, 'my-profile-screen');
   await page.getByTestId('my-profile-edit').click();
@@ -33,20 +29,11 @@ async function back(page) {
   await onScreen(page, 'edit-profile-screen');
 }
 
-async function serverHas(env, check, what) {
-  const started = Date.now();
-  for (;;) {
-    if (check(memberByEmail(env.server, env.accounts.demo))) return;
-    if (Date.now() - started > 10_000) assert.fail(`the server never held ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
-
 describe('my info and height', { timeout: 300_000 }, () => {
   const env = useRoads();
 
   it('saves pronouns in the order chosen and a religion with its switch', async () => {
-    const road = await env.open('my-info', { permissions: ['geolocation'], geolocation: LONDON });
+    const road = await openMember(env, 'my-info');
     const { page } = road;
     await openEditor(env, page);
     const demo = memberByEmail(env.server, env.accounts.demo);
@@ -89,11 +76,7 @@ describe('my info and height', { timeout: 300_000 }, () => {
   });
 
   it('turns the height wheel and stores its label, on a small phone', async () => {
-    const road = await env.open('height', {
-      permissions: ['geolocation'],
-      geolocation: LONDON,
-      viewport: SMALL,
-    });
+    const road = await openMember(env, 'height', { viewport: SMALL_PHONE });
     const { page } = road;
     await openEditor(env, page);
     await page.getByTestId('edit-profile-info-ruler').click();

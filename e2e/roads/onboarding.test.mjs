@@ -12,6 +12,7 @@ import {
   noErrorView,
   noProblems,
   onScreen,
+  openMember,
   seesTexts,
   signIn,
   useRoads,
@@ -63,10 +64,7 @@ describe('onboarding', { timeout: 300_000 }, () => {
   const env = useRoads();
 
   it('answers the whole test, waits, reads the result and goes on through the tutorial to the tabs', async () => {
-    const road = await env.open('onboarding-test', {
-      permissions: ['geolocation'],
-      geolocation: LONDON,
-    });
+    const road = await openMember(env, 'onboarding-test');
     const { page } = road;
     await signIn(page, env.accounts.notype, env.password);
     await onScreen(page, 'intro-screen');
@@ -148,10 +146,7 @@ describe('onboarding', { timeout: 300_000 }, () => {
   });
 
   it('lets the member pick the type directly instead of the test', async () => {
-    const road = await env.open('onboarding-type-choice', {
-      permissions: ['geolocation'],
-      geolocation: LONDON,
-    });
+    const road = await openMember(env, 'onboarding-type-choice');
     const { page } = road;
     await signIn(page, env.accounts.notype, env.password);
     await onScreen(page, 'intro-screen');

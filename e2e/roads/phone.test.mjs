@@ -6,19 +6,18 @@ import { describe, it } from 'node:test';
 import { tsImport } from 'tsx/esm/api';
 
 import {
-  LONDON,
   field,
   memberByEmail,
   noProblems,
   onScreen,
+  openMember,
   seesTexts,
-  signIn,
+  signInToTabs,
+  SMALL_PHONE,
   typeInto,
   useRoads,
 } from '../support/roads.mjs';
 import { ROOT } from '../support/webBuild.mjs';
-
-const SMALL = { width: 320, height: 568 };
 
 /** Presses the one button of the alert on show and waits for it to go. */
 async function acknowledge(page) {
@@ -45,16 +44,13 @@ describe('the phone check', { timeout: 300_000 }, () => {
       path.join(ROOT, 'server/graphql/resolvers/profile.ts'),
       import.meta.url,
     );
-    const road = await env.open('phone', { permissions: ['geolocation'], geolocation: LONDON });
+    const road = await openMember(env, 'phone');
     const { page } = road;
     const fresh = memberByEmail(env.server, env.accounts.fresh);
     const other = memberByEmail(env.server, env.accounts.partner);
     other.phoneNumber = '+447700900999';
 
-    await signIn(page, env.accounts.fresh, env.password);
-    await onScreen(page, 'tutorial-screen');
-    await page.getByTestId('tutorial-skip').click();
-    await onScreen(page, 'home-deck', 30_000);
+    await signInToTabs(page, env.accounts.fresh, env.password, { until: 'home-deck' });
     // The top card likes the member already, so the like is a match.
     const top = await page
       .locator('[data-testid^="deck-card-"]')
@@ -86,11 +82,11 @@ describe('the phone check', { timeout: 300_000 }, () => {
     await onScreen(page, 'verify-otp-screen');
     await seesTexts(page, ['Enter the code sent to +447700900123', 'Resend code']);
     // On a small phone the six cells and the button still fit.
-    await page.setViewportSize(SMALL);
+    await page.setViewportSize(SMALL_PHONE);
     for (const id of ['verify-otp-code-cell-5', 'verify-otp-submit']) {
       const box = await page.getByTestId(id).boundingBox();
       assert.ok(
-        box && box.x + box.width <= SMALL.width && box.y + box.height <= SMALL.height,
+        box && box.x + box.width <= SMALL_PHONE.width && box.y + box.height <= SMALL_PHONE.height,
         `${id} fits`,
       );
     }

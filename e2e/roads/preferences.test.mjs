@@ -4,23 +4,19 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import {
-  LONDON,
   memberByEmail,
   noProblems,
   onScreen,
+  openMember,
   seesTexts,
-  signIn,
+  signInToTabs,
+  SMALL_PHONE,
   useRoads,
 } from '../support/roads.mjs';
 
-const SMALL = { width: 320, height: 568 };
-
 async function openPreferences(env, road) {
   const { page } = road;
-  await signIn(page, env.accounts.demo, env.password);
-  await onScreen(page, 'tutorial-screen');
-  await page.getByTestId('tutorial-skip').click();
-  await onScreen(page, 'home-screen', 30_000);
+  await signInToTabs(page, env.accounts.demo, env.password);
   await onScreen(page, 'home-deck', 30_000);
   await page.getByTestId('header-menu').click();
   await onScreen(page, 'filter-modal');
@@ -42,10 +38,7 @@ describe('discovery preferences', { timeout: 300_000 }, () => {
   const env = useRoads();
 
   it('saves whom to see, the distance and the types when the sheet closes', async () => {
-    const road = await env.open('preferences', {
-      permissions: ['geolocation'],
-      geolocation: LONDON,
-    });
+    const road = await openMember(env, 'preferences');
     const { page } = road;
     await openPreferences(env, road);
     await seesTexts(page, ['Preferences', 'I’m interested in', 'Age range', 'Distance (mi)']);
@@ -79,18 +72,17 @@ describe('discovery preferences', { timeout: 300_000 }, () => {
   });
 
   it('fits a small phone, whose sheet scrolls to the types and the note', async () => {
-    const road = await env.open('preferences-small', {
-      viewport: SMALL,
-      permissions: ['geolocation'],
-      geolocation: LONDON,
-    });
+    const road = await openMember(env, 'preferences-small', { viewport: SMALL_PHONE });
     const { page } = road;
     await openPreferences(env, road);
     await road.shot('top');
     await page.getByTestId('filter-type-ESTP').scrollIntoViewIfNeeded();
     await seesTexts(page, ['Your best matches have been starred!']);
     const close = await page.getByTestId('filter-close').boundingBox();
-    assert.ok(close === null || close.x + close.width <= SMALL.width, 'the close button fits');
+    assert.ok(
+      close === null || close.x + close.width <= SMALL_PHONE.width,
+      'the close button fits',
+    );
     await road.shot('bottom');
     noProblems(road);
   });

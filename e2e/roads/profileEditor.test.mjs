@@ -6,45 +6,31 @@ import { describe, it } from 'node:test';
 
 import { portraitPng } from '../support/png.mjs';
 import {
-  LONDON,
   memberByEmail,
   noErrorView,
   noProblems,
   onScreen,
+  openMember,
   seesTexts,
-  signIn,
+  serverHas,
+  signInToTabs,
+  SMALL_PHONE,
   typeInto,
   useRoads,
 } from '../support/roads.mjs';
 
-const SMALL = { width: 320, height: 568 };
-const LOCATED = { geolocation: LONDON, permissions: ['geolocation'] };
-
 /** Signs the demo member in and opens the own-profile tab. */
 async function openOwnProfile(env, page) {
-  await signIn(page, env.accounts.demo, env.password);
-  await onScreen(page, 'tutorial-screen');
-  await page.getByTestId('tutorial-skip').click();
-  await onScreen(page, 'home-deck', 30_000);
+  await signInToTabs(page, env.accounts.demo, env.password, { until: 'home-deck' });
   await page.getByRole('button', { name: 'My profile' }).click();
   return onScreen(page, 'my-profile-screen');
-}
-
-/** Waits until the server's record of the demo member satisfies `check`. */
-async function serverHas(env, check, what) {
-  const started = Date.now();
-  for (;;) {
-    if (check(memberByEmail(env.server, env.accounts.demo))) return;
-    if (Date.now() - started > 10_000) assert.fail(`the server never held ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
 }
 
 describe('the own profile and its editor', { timeout: 300_000 }, () => {
   const env = useRoads();
 
   it('edits the About fields, a prompt and the pictures, and the ring follows', async () => {
-    const road = await env.open('profile-editor', LOCATED);
+    const road = await openMember(env, 'profile-editor');
     const { page } = road;
     await openOwnProfile(env, page);
     const member = memberByEmail(env.server, env.accounts.demo);
@@ -118,7 +104,7 @@ describe('the own profile and its editor', { timeout: 300_000 }, () => {
   });
 
   it('draws the own profile and the editor on a small phone', async () => {
-    const road = await env.open('profile-editor-small', { ...LOCATED, viewport: SMALL });
+    const road = await openMember(env, 'profile-editor-small', { viewport: SMALL_PHONE });
     const { page } = road;
     await openOwnProfile(env, page);
     await road.shot('own-profile');

@@ -6,12 +6,13 @@ import { describe, it } from 'node:test';
 import { portraitPng } from '../support/png.mjs';
 import {
   isPressable,
-  LONDON,
   memberByEmail,
   noProblems,
   onScreen,
+  openMember,
   seesTexts,
   signIn,
+  signInToTabs,
   useRoads,
 } from '../support/roads.mjs';
 
@@ -19,15 +20,9 @@ describe('refused sessions', { timeout: 300_000 }, () => {
   const env = useRoads();
 
   it('returns to the landing page at a restart when the server no longer accepts the login', async () => {
-    const road = await env.open('session-401', {
-      permissions: ['geolocation'],
-      geolocation: LONDON,
-    });
+    const road = await openMember(env, 'session-401');
     const { page } = road;
-    await signIn(page, env.accounts.demo, env.password);
-    await onScreen(page, 'tutorial-screen');
-    await page.getByTestId('tutorial-skip').click();
-    await onScreen(page, 'home-screen', 30_000);
+    await signInToTabs(page, env.accounts.demo, env.password);
     await road.shot('tabs');
 
     // The server forgets every session; the refusal meets the member at the next start, with the
@@ -45,10 +40,7 @@ describe('refused sessions', { timeout: 300_000 }, () => {
   });
 
   it('returns to the landing page when the login is refused while the member picks a type', async () => {
-    const road = await env.open('session-401-in-use', {
-      permissions: ['geolocation'],
-      geolocation: LONDON,
-    });
+    const road = await openMember(env, 'session-401-in-use');
     const { page } = road;
     await signIn(page, env.accounts.notype, env.password);
     await onScreen(page, 'intro-screen');
@@ -68,10 +60,7 @@ describe('refused sessions', { timeout: 300_000 }, () => {
   });
 
   it('sends a member with a rejected photo back to the photo page to upload another', async () => {
-    const road = await env.open('session-rejected', {
-      permissions: ['geolocation'],
-      geolocation: LONDON,
-    });
+    const road = await openMember(env, 'session-rejected');
     const { page } = road;
     await signIn(page, env.accounts.rejected, env.password);
     await onScreen(page, 'sign-up-page-8', 30_000);

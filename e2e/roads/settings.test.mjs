@@ -4,17 +4,18 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import {
-  LONDON,
   memberByEmail,
   noProblems,
   onScreen,
+  openMember,
   seesTexts,
-  signIn,
+  serverHas,
+  signInToTabs,
+  SMALL_PHONE,
   typeInto,
   useRoads,
 } from '../support/roads.mjs';
 
-const SMALL = { width: 320, height: 568 };
 const SWITCHES = {
   'app.setting.my_location': ['setting', 'location'],
   'app.setting.matches': ['setting', 'matches'],
@@ -25,10 +26,7 @@ const SWITCHES = {
 
 /** Signs the demo member in and opens the settings from the own-profile tab. */
 async function openSettings(env, page) {
-  await signIn(page, env.accounts.demo, env.password);
-  await onScreen(page, 'tutorial-screen');
-  await page.getByTestId('tutorial-skip').click();
-  await onScreen(page, 'home-deck', 30_000);
+  await signInToTabs(page, env.accounts.demo, env.password, { until: 'home-deck' });
   await page.getByRole('button', { name: 'My profile' }).click();
   await onScreen(page, 'my-profile-screen');
   await page.getByTestId('my-profile-settings').click();
@@ -36,17 +34,6 @@ async function openSettings(env, page) {
 }
 
 const flip = (page, key) => page.getByTestId(`setting-switch-${key}`).click();
-
-/** Waits until the server's record of the member satisfies `check`. */
-async function serverHas(env, check, what) {
-  const started = Date.now();
-  for (;;) {
-    const member = memberByEmail(env.server, env.accounts.demo);
-    if (check(member)) return;
-    if (Date.now() - started > 10_000) assert.fail(`the server never held ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
 
 async function confirmAlert(page, text) {
   const alert = await onScreen(page, 'system-alert');
@@ -59,10 +46,7 @@ describe('the settings', { timeout: 300_000 }, () => {
   const env = useRoads();
 
   it('sends each switch, snoozes for a week and goes incognito', async () => {
-    const road = await env.open('settings-switches', {
-      permissions: ['geolocation'],
-      geolocation: LONDON,
-    });
+    const road = await openMember(env, 'settings-switches');
     const { page } = road;
     await openSettings(env, page);
     await seesTexts(page, [
@@ -105,11 +89,7 @@ describe('the settings', { timeout: 300_000 }, () => {
   });
 
   it('sends the contact form, keeps it when the server fails, and fits a small phone', async () => {
-    const road = await env.open('settings-contact', {
-      permissions: ['geolocation'],
-      geolocation: LONDON,
-      viewport: SMALL,
-    });
+    const road = await openMember(env, 'settings-contact', { viewport: SMALL_PHONE });
     const { page } = road;
     await openSettings(env, page);
     await road.shot('settings-small');
@@ -142,10 +122,7 @@ describe('the settings', { timeout: 300_000 }, () => {
   });
 
   it('logs out to the landing page, which a reload keeps', async () => {
-    const road = await env.open('settings-logout', {
-      permissions: ['geolocation'],
-      geolocation: LONDON,
-    });
+    const road = await openMember(env, 'settings-logout');
     const { page } = road;
     await openSettings(env, page);
     await page.getByTestId('setting-logout').click();
@@ -161,10 +138,7 @@ describe('deleting the account', { timeout: 300_000 }, () => {
   const env = useRoads();
 
   it('by a reason of the sheet, then back to the landing page', async () => {
-    const road = await env.open('delete-sheet', {
-      permissions: ['geolocation'],
-      geolocation: LONDON,
-    });
+    const road = await openMember(env, 'delete-sheet');
     const { page } = road;
     await openSettings(env, page);
     const demo = memberByEmail(env.server, env.accounts.demo);
@@ -191,11 +165,7 @@ describe('deleting the account', { timeout: 300_000 }, () => {
   });
 
   it('through the tree-planting step with an address, on a small phone', async () => {
-    const road = await env.open('delete-tree', {
-      permissions: ['geolocation'],
-      geolocation: LONDON,
-      viewport: SMALL,
-    });
+    const road = await openMember(env, 'delete-tree', { viewport: SMALL_PHONE });
     const { page } = road;
     await openSettings(env, page);
     const demo = memberByEmail(env.server, env.accounts.demo);
@@ -223,10 +193,7 @@ describe('deleting the account', { timeout: 300_000 }, () => {
   });
 
   it('with the server failing, and back to the settings still signed in', async () => {
-    const road = await env.open('delete-failing', {
-      permissions: ['geolocation'],
-      geolocation: LONDON,
-    });
+    const road = await openMember(env, 'delete-failing');
     const { page } = road;
     await openSettings(env, page);
     await env.server.testSwitch('fail-next', {

@@ -4,9 +4,15 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { LONDON, noProblems, onScreen, signIn, typeInto, useRoads } from '../support/roads.mjs';
-
-const SMALL = { width: 320, height: 568 };
+import {
+  LONDON,
+  noProblems,
+  onScreen,
+  signIn,
+  SMALL_PHONE,
+  typeInto,
+  useRoads,
+} from '../support/roads.mjs';
 
 /** The screen fits the window: its button is fully inside it and no text runs off a side. */
 async function fits(page, road, name, buttonId) {
@@ -14,7 +20,7 @@ async function fits(page, road, name, buttonId) {
     const box = await page.getByTestId(buttonId).boundingBox();
     assert.ok(box, `${name}: ${buttonId} is drawn`);
     assert.ok(
-      box.y >= 0 && box.y + box.height <= SMALL.height + 0.5,
+      box.y >= 0 && box.y + box.height <= SMALL_PHONE.height + 0.5,
       `${name}: ${buttonId} lies at ${Math.round(box.y)}..${Math.round(box.y + box.height)}`,
     );
   }
@@ -45,7 +51,7 @@ describe('the way in on a small phone', { timeout: 300_000 }, () => {
   const env = useRoads();
 
   it('fits the sign-up pages', async () => {
-    const road = await env.open('small-sign-up', { viewport: SMALL });
+    const road = await env.open('small-sign-up', { viewport: SMALL_PHONE });
     const { page } = road;
     await page.goto('/');
     await onScreen(page, 'welcome-screen');
@@ -87,7 +93,7 @@ describe('the way in on a small phone', { timeout: 300_000 }, () => {
   });
 
   it('fits the test, the result, the type choice, the tutorial and the location screen', async () => {
-    const road = await env.open('small-onboarding', { viewport: SMALL });
+    const road = await env.open('small-onboarding', { viewport: SMALL_PHONE });
     const { page } = road;
     await signIn(page, env.accounts.notype, env.password);
     await onScreen(page, 'intro-screen');
@@ -101,17 +107,17 @@ describe('the way in on a small phone', { timeout: 300_000 }, () => {
     await page.getByTestId('intro-start-test').click();
     await onScreen(page, 'questions-screen');
     // Long statements push the choices down: the member scrolls the page to reach the last one.
-    await page.mouse.move(SMALL.width / 2, SMALL.height / 2);
+    await page.mouse.move(SMALL_PHONE.width / 2, SMALL_PHONE.height / 2);
     for (let index = 0; index < 40; index++) {
       if (index === 0) await fits(page, road, 'question', null);
       const last = page.getByTestId(
         `question-${index}-choice-personality_test.choices.strongly_agree`,
       );
-      await page.mouse.wheel(0, SMALL.height);
+      await page.mouse.wheel(0, SMALL_PHONE.height);
       await page.waitForTimeout(150);
       const box = await last.boundingBox();
       assert.ok(
-        box && box.y + box.height <= SMALL.height + 0.5,
+        box && box.y + box.height <= SMALL_PHONE.height + 0.5,
         `statement ${index + 1}: the last choice cannot be scrolled into the window`,
       );
       if (index === 0) await road.shot('question-scrolled');

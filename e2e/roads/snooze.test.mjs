@@ -4,36 +4,23 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import {
-  LONDON,
-  memberByEmail,
   noErrorView,
   noProblems,
   onScreen,
+  openMember,
   seesTexts,
-  signIn,
+  serverHas,
+  signInToTabs,
   useRoads,
 } from '../support/roads.mjs';
-
-/** Waits until the server's record of the demo member satisfies `check`. */
-async function serverHas(env, check, what) {
-  const started = Date.now();
-  for (;;) {
-    if (check(memberByEmail(env.server, env.accounts.demo))) return;
-    if (Date.now() - started > 10_000) assert.fail(`the server never held ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
 
 describe('snooze', { timeout: 300_000 }, () => {
   const env = useRoads();
 
   it('puts the snooze tab in the deck’s place until it is cancelled there', async () => {
-    const road = await env.open('snooze', { geolocation: LONDON, permissions: ['geolocation'] });
+    const road = await openMember(env, 'snooze');
     const { page } = road;
-    await signIn(page, env.accounts.demo, env.password);
-    await onScreen(page, 'tutorial-screen');
-    await page.getByTestId('tutorial-skip').click();
-    await onScreen(page, 'home-deck', 30_000);
+    await signInToTabs(page, env.accounts.demo, env.password, { until: 'home-deck' });
     await page.getByRole('button', { name: 'My profile' }).click();
     await onScreen(page, 'my-profile-screen');
     await page.getByTestId('my-profile-settings').click();

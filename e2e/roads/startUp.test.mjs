@@ -3,7 +3,14 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { noErrorView, noProblems, onScreen, seesTexts, useRoads } from '../support/roads.mjs';
+import {
+  noErrorView,
+  noProblems,
+  onScreen,
+  seesTexts,
+  SMALL_PHONE,
+  useRoads,
+} from '../support/roads.mjs';
 
 const LANDING_TEXTS = [
   'LUNAVIO',
@@ -72,7 +79,7 @@ describe('start-up without a login', { timeout: 300_000 }, () => {
   });
 
   it('lays the landing page out without overlaps on a small phone', async () => {
-    const road = await env.open('start-landing-small', { viewport: { width: 320, height: 568 } });
+    const road = await env.open('start-landing-small', { viewport: SMALL_PHONE });
     const { page } = road;
     await page.goto('/');
     await onScreen(page, 'welcome-screen');

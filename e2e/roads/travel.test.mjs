@@ -9,21 +9,18 @@ import {
   noErrorView,
   noProblems,
   onScreen,
+  openMember,
   seesTexts,
-  signIn,
+  serverHas,
+  signInToTabs,
+  SMALL_PHONE,
   typeInto,
   useRoads,
 } from '../support/roads.mjs';
 
-const LOCATED = { geolocation: LONDON, permissions: ['geolocation'] };
-const SMALL = { width: 320, height: 568 };
-
 /** Signs the demo member in and opens travel mode from the profile editor. */
 async function openTravelMode(env, page) {
-  await signIn(page, env.accounts.demo, env.password);
-  await onScreen(page, 'tutorial-screen');
-  await page.getByTestId('tutorial-skip').click();
-  await onScreen(page, 'home-deck', 30_000);
+  await signInToTabs(page, env.accounts.demo, env.password, { until: 'home-deck' });
   await page.getByRole('button', { name: 'My profile' }).click();
   await onScreen(page, 'my-profile-screen');
   await page.getByTestId('my-profile-edit').click();
@@ -32,23 +29,13 @@ async function openTravelMode(env, page) {
   return onScreen(page, 'travel-mode-screen');
 }
 
-/** Waits until the server's record of the demo member satisfies `check`. */
-async function serverHas(env, check, what) {
-  const started = Date.now();
-  for (;;) {
-    if (check(memberByEmail(env.server, env.accounts.demo))) return;
-    if (Date.now() - started > 10_000) assert.fail(`the server never held ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
-
 const city = (page) => page.getByTestId('travel-mode-city').filter({ visible: true }).last();
 
 describe('travel mode', { timeout: 300_000 }, () => {
   const env = useRoads();
 
   it('moves the member to a searched city and to a tapped point, then back home', async () => {
-    const road = await env.open('travel', LOCATED);
+    const road = await openMember(env, 'travel');
     const { page } = road;
     await openTravelMode(env, page);
     await seesTexts(page, ['Location', 'Find new location', 'Reset location']);
@@ -117,7 +104,7 @@ describe('travel mode', { timeout: 300_000 }, () => {
   });
 
   it('fits travel mode and the map picker on a small phone', async () => {
-    const road = await env.open('travel-small', { ...LOCATED, viewport: SMALL });
+    const road = await openMember(env, 'travel-small', { viewport: SMALL_PHONE });
     const { page } = road;
     await openTravelMode(env, page);
     await seesTexts(page, ['Find new location', 'Reset location']);
@@ -126,7 +113,7 @@ describe('travel mode', { timeout: 300_000 }, () => {
     await onScreen(page, 'maps-surface');
     const callout = await onScreen(page, 'maps-callout');
     const box = await callout.boundingBox();
-    assert.ok(box.x >= 0 && box.x + box.width <= SMALL.width, 'the callout fits the window');
+    assert.ok(box.x >= 0 && box.x + box.width <= SMALL_PHONE.width, 'the callout fits the window');
     await road.shot('map-small');
 
     // A drag pans the map under the marker; zooming out halves its distance from the centre.

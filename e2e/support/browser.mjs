@@ -13,6 +13,8 @@ export const ARTIFACTS_DIR = path.join(ROOT, 'e2e/artifacts');
 
 /** A phone-sized window. */
 export const PHONE = { width: 390, height: 844 };
+/** The smallest phone the app is laid out for. */
+export const SMALL_PHONE = { width: 320, height: 568 };
 
 export function chromiumPath() {
   const configured = process.env.CHROMIUM_PATH;

@@ -5,6 +5,8 @@ import assert from 'node:assert/strict';
 import { after, afterEach, before, beforeEach } from 'node:test';
 
 import { launchBrowser, openRoad } from './browser.mjs';
+
+export { PHONE, SMALL_PHONE } from './browser.mjs';
 import { seedAccounts, startAppServer } from './server.mjs';
 import { ensureWebBuild } from './webBuild.mjs';
 
@@ -132,8 +134,37 @@ export async function signIn(page, email, password) {
   await page.getByTestId('login-submit').click();
 }
 
+/**
+ * Signs in from the landing page, skips the tutorial and waits for the tabs (or for `until`, a
+ * screen of the tabs drawn later, such as the deck).
+ */
+export async function signInToTabs(page, email, password, { until = 'home-screen' } = {}) {
+  await signIn(page, email, password);
+  await onScreen(page, 'tutorial-screen', 30_000);
+  await page.getByTestId('tutorial-skip').click();
+  await onScreen(page, until, 30_000);
+}
+
 /** Where the location step and the tabs begin: a fixed position in London. */
 export const LONDON = { latitude: 51.5072, longitude: -0.1276 };
+
+/** A browser that has granted the location, standing at LONDON. */
+export const AT_LONDON = { permissions: ['geolocation'], geolocation: LONDON };
+
+/** A fresh context for the road `name` of a member whose browser stands at LONDON. */
+export function openMember(env, name, options = {}) {
+  return env.open(name, { ...AT_LONDON, ...options });
+}
+
+/** Waits (up to ten seconds) until the server's record of the demo member satisfies `check`. */
+export async function serverHas(env, check, what) {
+  const started = Date.now();
+  for (;;) {
+    if (check(memberByEmail(env.server, env.accounts.demo))) return;
+    if (Date.now() - started > 10_000) assert.fail(`the server never held ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
 
 /**
  * The member leaves the app and comes back to it (as from the system settings): the page is
