@@ -8,6 +8,7 @@ import {
   noProblems,
   onScreen,
   openMember,
+  openMyProfileTab,
   seesTexts,
   serverHas,
   signInToTabs,
@@ -17,8 +18,7 @@ import {
 
 async function openEditor(env, page) {
   await signInToTabs(page, env.accounts.demo, env.password, { until: 'home-deck' });
-  await page.getByRole('button', { name: 'My profile' }).click();
-  await onScreen(page, 'my-profile-screen');
+  await openMyProfileTab(page);
   await page.getByTestId('my-profile-edit').click();
   return onScreen(page, 'edit-profile-screen');
 }

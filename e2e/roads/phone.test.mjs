@@ -11,6 +11,7 @@ import {
   noProblems,
   onScreen,
   openMember,
+  PHONE,
   seesTexts,
   signInToTabs,
   SMALL_PHONE,
@@ -91,7 +92,7 @@ describe('the phone check', { timeout: 300_000 }, () => {
       );
     }
     await road.shot('code-small');
-    await page.setViewportSize({ width: 390, height: 844 });
+    await page.setViewportSize(PHONE);
     await enterCode(page, '000000');
     await seesTexts(page, ['Verification text invalid']);
     await road.shot('code-refused');

@@ -11,6 +11,7 @@ import {
   noProblems,
   onScreen,
   openMember,
+  openMyProfileTab,
   seesTexts,
   serverHas,
   signInToTabs,
@@ -22,8 +23,7 @@ import {
 /** Signs the demo member in and opens the own-profile tab. */
 async function openOwnProfile(env, page) {
   await signInToTabs(page, env.accounts.demo, env.password, { until: 'home-deck' });
-  await page.getByRole('button', { name: 'My profile' }).click();
-  return onScreen(page, 'my-profile-screen');
+  return openMyProfileTab(page);
 }
 
 describe('the own profile and its editor', { timeout: 300_000 }, () => {

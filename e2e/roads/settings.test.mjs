@@ -8,6 +8,7 @@ import {
   noProblems,
   onScreen,
   openMember,
+  openMyProfileTab,
   seesTexts,
   serverHas,
   signInToTabs,
@@ -27,8 +28,7 @@ const SWITCHES = {
 /** Signs the demo member in and opens the settings from the own-profile tab. */
 async function openSettings(env, page) {
   await signInToTabs(page, env.accounts.demo, env.password, { until: 'home-deck' });
-  await page.getByRole('button', { name: 'My profile' }).click();
-  await onScreen(page, 'my-profile-screen');
+  await openMyProfileTab(page);
   await page.getByTestId('my-profile-settings').click();
   return onScreen(page, 'setting-screen');
 }

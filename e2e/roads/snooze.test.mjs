@@ -8,6 +8,7 @@ import {
   noProblems,
   onScreen,
   openMember,
+  openMyProfileTab,
   seesTexts,
   serverHas,
   signInToTabs,
@@ -21,8 +22,7 @@ describe('snooze', { timeout: 300_000 }, () => {
     const road = await openMember(env, 'snooze');
     const { page } = road;
     await signInToTabs(page, env.accounts.demo, env.password, { until: 'home-deck' });
-    await page.getByRole('button', { name: 'My profile' }).click();
-    await onScreen(page, 'my-profile-screen');
+    await openMyProfileTab(page);
     await page.getByTestId('my-profile-settings').click();
     await onScreen(page, 'setting-screen');
     await page.getByTestId('setting-switch-app.setting.snooze_setting').click();

@@ -10,6 +10,7 @@ import {
   noProblems,
   onScreen,
   openMember,
+  openMyProfileTab,
   seesTexts,
   serverHas,
   signInToTabs,
@@ -21,8 +22,7 @@ import {
 /** Signs the demo member in and opens travel mode from the profile editor. */
 async function openTravelMode(env, page) {
   await signInToTabs(page, env.accounts.demo, env.password, { until: 'home-deck' });
-  await page.getByRole('button', { name: 'My profile' }).click();
-  await onScreen(page, 'my-profile-screen');
+  await openMyProfileTab(page);
   await page.getByTestId('my-profile-edit').click();
   await onScreen(page, 'edit-profile-screen');
   await page.getByTestId('edit-profile-location').click();

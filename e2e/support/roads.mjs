@@ -145,6 +145,12 @@ export async function signInToTabs(page, email, password, { until = 'home-screen
   await onScreen(page, until, 30_000);
 }
 
+/** From the tabs to the own-profile tab, by its button in the tab bar. */
+export async function openMyProfileTab(page) {
+  await page.getByRole('button', { name: 'My profile' }).click();
+  return onScreen(page, 'my-profile-screen');
+}
+
 /** Where the location step and the tabs begin: a fixed position in London. */
 export const LONDON = { latitude: 51.5072, longitude: -0.1276 };
 
