@@ -3,8 +3,8 @@ import { memo } from 'react';
 import { View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
-import { LazyImage } from '@/components/LazyImage';
-import { AvatarImage, ICONS, IconTrelvane } from '@/components/Icon';
+import { avatarSource, LazyImage } from '@/components/LazyImage';
+import { ICONS, IconTrelvane } from '@/components/Icon';
 import { PersonalityType } from '@/components/PersonalityType';
 import { Text, Touchable } from '@/components/Text';
 import { getProfileByIdQL } from '@/graphql/chat';
@@ -62,7 +62,7 @@ export const ChatComponent = memo(function ChatComponent({
       <View style={styles.avatarBox}>
         <LazyImage
           style={styles.avatar}
-          source={partner.avatar?.url ? { uri: partner.avatar.url } : AvatarImage}
+          source={avatarSource(partner.avatar?.url)}
           contentFit="cover"
         />
         {!isGoldenMessage && partner.active === true && (

@@ -1,3 +1,4 @@
 export { LazyImage } from './LazyImage';
 export type { LazyImageProps } from './LazyImage';
 export { useStyleLazyImage } from './useStyleLazyImage';
+export { avatarSource } from './avatarSource';

@@ -2,7 +2,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { View } from 'react-native';
 
 import { AvatarImage } from '@/components/Icon';
-import { LazyImage } from '@/components/LazyImage';
+import { avatarSource, LazyImage } from '@/components/LazyImage';
 import { PersonalityType } from '@/components/PersonalityType';
 import { DistanceLine, MatchLine, NameAgeLine, PhotoShade } from '@/components/ProfileSummary';
 import { Text } from '@/components/Text';
@@ -44,7 +44,7 @@ export function ProfilePhoto({
         <LazyImage source={AvatarImage} style={styles.avatarDefault} contentFit="contain" />
       ) : (
         <LazyImage
-          source={avatarUrl ? { uri: avatarUrl } : AvatarImage}
+          source={avatarSource(avatarUrl)}
           style={styles.photoImage}
           contentFit="cover"
           useLoading={!!avatarUrl}

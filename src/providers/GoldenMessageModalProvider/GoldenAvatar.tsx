@@ -1,7 +1,6 @@
 import { View } from 'react-native';
 
-import { AvatarImage } from '@/components/Icon';
-import { LazyImage } from '@/components/LazyImage';
+import { avatarSource, LazyImage } from '@/components/LazyImage';
 import { PersonalityType } from '@/components/PersonalityType';
 import type { MemberProfile } from '@/types/profile';
 
@@ -27,7 +26,7 @@ export function GoldenAvatar({ userProfile, picture, personalityType, small }: G
       <View style={small ? styles.smallRing : styles.avatarFrame}>
         <View style={small ? styles.smallPicture : styles.avatarPicture}>
           <LazyImage
-            source={url ? { uri: url } : AvatarImage}
+            source={avatarSource(url)}
             style={styles.fill}
             contentFit="cover"
             testID="golden-avatar-picture"

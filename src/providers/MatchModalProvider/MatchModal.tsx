@@ -2,8 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { Animated, BackHandler, View } from 'react-native';
 
-import { AvatarImage, ICONS, IconTrelvane } from '@/components/Icon';
-import { LazyImage } from '@/components/LazyImage';
+import { ICONS, IconTrelvane } from '@/components/Icon';
+import { avatarSource, LazyImage } from '@/components/LazyImage';
 import { Text, Touchable } from '@/components/Text';
 import { useTranslate } from '@/hooks/useTranslate';
 import type { MatchModalOptions } from '@/providers/contexts/MatchModalContext';
@@ -21,11 +21,7 @@ function Avatar({ profile, side }: { profile: MemberProfile; side: 'left' | 'rig
       style={[styles.avatar, side === 'left' ? styles.avatarLeft : styles.avatarRight]}
       testID={`match-avatar-${side}`}
     >
-      <LazyImage
-        source={url ? { uri: url } : AvatarImage}
-        style={styles.avatarImage}
-        contentFit="cover"
-      />
+      <LazyImage source={avatarSource(url)} style={styles.avatarImage} contentFit="cover" />
     </View>
   );
 }

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
-import { AvatarImage, ICONS, IconTrelvane } from '@/components/Icon';
-import { LazyImage } from '@/components/LazyImage';
+import { ICONS, IconTrelvane } from '@/components/Icon';
+import { avatarSource, LazyImage } from '@/components/LazyImage';
 import { Text, Touchable } from '@/components/Text';
 import { useTranslate } from '@/hooks/useTranslate';
 import type { MemberProfile } from '@/types/profile';
@@ -17,8 +17,7 @@ export interface ChatHeaderProps {
   onMoreActions: () => void;
 }
 
-export const avatarOf = (profile: MemberProfile) =>
-  profile.avatar?.url ? { uri: profile.avatar.url } : AvatarImage;
+export const avatarOf = (profile: MemberProfile) => avatarSource(profile.avatar?.url);
 
 export function ChatHeader({
   partner,

@@ -3,8 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { ScrollView, StatusBar, View } from 'react-native';
 
 import { Button, Text } from '@/components';
-import { AvatarImage } from '@/components/Icon';
-import { LazyImage } from '@/components/LazyImage';
+import { avatarSource, LazyImage } from '@/components/LazyImage';
 import { useAppStore } from '@/hooks/useAppStore';
 import { useTranslate } from '@/hooks/useTranslate';
 import type { RootStackParamList } from '@/routes';
@@ -30,7 +29,7 @@ export const IntroScreen = observer(function IntroScreen({ navigation, route }: 
         <View style={styles.top}>
           <LazyImage
             testID="intro-avatar"
-            source={photo ? { uri: photo } : AvatarImage}
+            source={avatarSource(photo)}
             style={styles.avatar}
             contentFit="cover"
             useLoading

@@ -2,8 +2,8 @@ import { memo } from 'react';
 import { View } from 'react-native';
 
 import { Text, Touchable } from '@/components';
-import { AvatarImage, ICONS, IconTrelvane } from '@/components/Icon';
-import { LazyImage } from '@/components/LazyImage';
+import { ICONS, IconTrelvane } from '@/components/Icon';
+import { avatarSource, LazyImage } from '@/components/LazyImage';
 import { PersonalityType } from '@/components/PersonalityType';
 import type { MemberProfile } from '@/types/profile';
 import { showFirstNameUser } from '@/utils/format';
@@ -40,7 +40,7 @@ export const LikeCell = memo(function LikeCell({
     >
       <View style={styles.picture}>
         <LazyImage
-          source={avatarUrl ? { uri: avatarUrl } : AvatarImage}
+          source={avatarSource(avatarUrl)}
           style={styles.pictureImage}
           contentFit="cover"
         />

@@ -4,8 +4,8 @@ import { View } from 'react-native';
 
 import { Text, Touchable } from '@/components';
 import { CircularProgress } from '@/components/CircularProgress';
-import { AvatarImage, ICONS, IconTrelvane } from '@/components/Icon';
-import { LazyImage } from '@/components/LazyImage';
+import { ICONS, IconTrelvane } from '@/components/Icon';
+import { avatarSource, LazyImage } from '@/components/LazyImage';
 import { PersonalityType } from '@/components/PersonalityType';
 import { useAppStore } from '@/hooks/useAppStore';
 import { useTranslate } from '@/hooks/useTranslate';
@@ -57,7 +57,7 @@ export const AvatarComponent = observer(function AvatarComponent({
           <View style={styles.photoFrame}>
             <LazyImage
               testID="my-profile-avatar"
-              source={avatar?.url ? { uri: avatar.url } : AvatarImage}
+              source={avatarSource(avatar?.url)}
               style={styles.photo}
               contentFit="cover"
               useLoading

@@ -1,8 +1,7 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 
-import { AvatarImage } from '@/components/Icon';
-import { LazyImage } from '@/components/LazyImage';
+import { avatarSource, LazyImage } from '@/components/LazyImage';
 import { PersonalityType } from '@/components/PersonalityType';
 import { Text, Touchable } from '@/components/Text';
 import type { MemberProfile } from '@/types/profile';
@@ -29,7 +28,7 @@ export const NewChat = memo(function NewChat({ onOpen, ...match }: NewChatProps)
       <View style={styles.pictureBox}>
         <LazyImage
           style={styles.picture}
-          source={match.avatar?.url ? { uri: match.avatar.url } : AvatarImage}
+          source={avatarSource(match.avatar?.url)}
           contentFit="cover"
         />
         {match.active === true && <View style={styles.onlineDot} testID="new-match-online" />}
