@@ -54,13 +54,20 @@ export default function OfflineMap({
   const [size, setSize] = useState({ width: 0, height: 0 });
   const [zoom, setZoom] = useState(START_ZOOM);
   const [center, setCenter] = useState<WorldPoint>(() => project(region));
-  const [calloutShown, setCalloutShown] = useState(false);
+  // The map comes in a chunk of its own: the screen may have asked for the callout of a point it
+  // already knew before this view existed, so a known first line opens it from the start.
+  const [calloutShown, setCalloutShown] = useState(Boolean(address));
+  const shownAddress = useRef(address);
   const press = useRef<{ x: number; y: number; center: WorldPoint; moved: boolean } | null>(null);
 
   // Every new point re-centres the map on it.
   useEffect(() => setCenter(project(region)), [region]);
   // A new first line rebuilds the marker, whose callout then waits to be opened again.
-  useEffect(() => setCalloutShown(false), [address]);
+  useEffect(() => {
+    if (shownAddress.current === address) return;
+    shownAddress.current = address;
+    setCalloutShown(false);
+  }, [address]);
   useImperativeHandle(markerRef, () => ({ showCallout: () => setCalloutShown(true) }), []);
 
   const view = useMemo(() => ({ center, zoom, ...size }), [center, zoom, size]);
