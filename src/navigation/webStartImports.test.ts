@@ -6,7 +6,8 @@ import path from 'node:path';
 // later screens' chunk) is fetched later, so neither counts.
 const ROOT = path.resolve(__dirname, '../..');
 const EXTENSIONS = ['.ts', '.tsx', '.js', '.jsx', '.mjs', '.json'];
-const IMPORT = /(?:^|[\s;])(?:import|export)\s+(?!type[\s{])(?:[^'";]*?\sfrom\s*)?['"]([^'"]+)['"]/g;
+const IMPORT =
+  /(?:^|[\s;])(?:import|export)\s+(?!type[\s{])(?:[^'";]*?\sfrom\s*)?['"]([^'"]+)['"]/g;
 
 function resolveWeb(specifier: string, fromFile: string): string | undefined {
   const base = specifier.startsWith('@/')

@@ -86,7 +86,10 @@ export function useFilterModalValue(controls: DialogControls<HeldPreference>): F
           setStatusBarColor('transparent');
           if (!graphql) return;
           graphql.client
-            .mutate({ mutation: graphql.later.UpdatePreferenceQl, variables: { preference: input } })
+            .mutate({
+              mutation: graphql.later.UpdatePreferenceQl,
+              variables: { preference: input },
+            })
             .then(() => {
               hideSheet();
               setSuccess(true);
