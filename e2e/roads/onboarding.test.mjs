@@ -16,11 +16,17 @@ import {
   seesTexts,
   signIn,
   useRoads,
+  visibleText,
 } from '../support/roads.mjs';
 
 const CHOICES = ['strongly_disagree', 'disagree', 'neutral', 'agree', 'strongly_agree'].map(
   (choice) => `personality_test.choices.${choice}`,
 );
+
+/** The personality and test texts came with their screens: none is shown as its key. */
+async function noRawKeys(page) {
+  assert.doesNotMatch(await visibleText(page), /personality_(types|test)\./, 'a key is shown');
+}
 
 /** The tabs are on screen: the home tab, with the tab bar under it. */
 async function onTabs(page) {
@@ -75,6 +81,8 @@ describe('onboarding', { timeout: 300_000 }, () => {
     await onScreen(page, 'questions-screen');
     const counter = page.getByTestId('questions-counter');
     assert.equal(await counter.innerText(), '1/40');
+    await seesTexts(page, ['Strongly Disagree', 'Neutral', 'Strongly Agree']);
+    await noRawKeys(page);
     await road.shot('question-1');
     const counterIs = (text) =>
       page.waitForFunction(
@@ -102,6 +110,7 @@ describe('onboarding', { timeout: 300_000 }, () => {
     assert.match(type, /^[EI][NS][FT][JP]$/, 'the result names a type');
     assert.equal(memberByEmail(env.server, env.accounts.notype).personalityType, type);
     await seesTexts(page, ['Famous people like you', 'Best matches', 'Strengths']);
+    await noRawKeys(page);
     await road.shot('result');
 
     // A best match opens its mini guide.
@@ -114,6 +123,7 @@ describe('onboarding', { timeout: 300_000 }, () => {
     await match.click();
     await onScreen(page, 'mini-guide-sheet');
     assert.ok((await page.getByTestId('mini-guide-title').innerText()).length > 0);
+    await noRawKeys(page);
     await road.shot(`mini-guide-${matchType}`);
     await page.getByTestId('mini-guide-close').click();
     await page.getByTestId('mini-guide-sheet').waitFor({ state: 'hidden' });

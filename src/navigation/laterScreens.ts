@@ -1,6 +1,9 @@
 // The screens a member reaches after the landing page. The web build fetches them as one chunk
 // of their own, so the start-up bundle carries only the splash, the landing page and the
 // maintenance notice.
+// With the texts that only they draw, which the web build's start-up table leaves out.
+import '@/translations/en/laterTexts';
+
 export { ContactUsScreen } from '@/screens/ContactUs';
 export { DeleteAccountResultScreen, PlantTreeScreen } from '@/screens/DeleteAccount';
 export { EditBasicInfoScreen } from '@/screens/EditBasicInfo';

@@ -26,6 +26,7 @@
  */
 import { LOCALIZATION_CONFIG, isSupportedLocale } from '@/constants/locales';
 
+import { addedTextsOf } from './addedTexts';
 import type { MessageMap } from './types';
 
 export { MessageTable } from './en';
@@ -42,26 +43,41 @@ function textsOnly(source: Readonly<Record<string, unknown>>, into: Record<strin
   }
 }
 
-const builtInTexts = new Map<string, TextTable>();
+interface BuiltIn {
+  /** The added texts the table was built with. */
+  added: MessageMap | undefined;
+  table: TextTable;
+}
+
+const builtInTexts = new Map<string, BuiltIn>();
 
 function builtInTextsOf(locale: string): TextTable {
-  let table = builtInTexts.get(locale);
-  if (!table) {
-    if (!isSupportedLocale(locale)) return EMPTY;
-    const texts: Record<string, string> = {};
-    textsOnly(LOCALIZATION_CONFIG[locale].msgs() as MessageMap, texts);
-    table = Object.freeze(texts);
-    builtInTexts.set(locale, table);
-  }
+  if (!isSupportedLocale(locale)) return EMPTY;
+  const added = addedTextsOf(locale);
+  const known = builtInTexts.get(locale);
+  if (known && known.added === added) return known.table;
+  const texts: Record<string, string> = {};
+  textsOnly(LOCALIZATION_CONFIG[locale].msgs() as MessageMap, texts);
+  if (added) textsOnly(added, texts);
+  const table: TextTable = Object.freeze(texts);
+  builtInTexts.set(locale, { added, table });
   return table;
 }
 
+interface Merged {
+  /** The built-in table the server's texts were laid over. */
+  base: TextTable;
+  table: TextTable;
+}
+
 // The server's texts are replaced whole on each fetch, so their identity tells when to merge again.
-const merged = new WeakMap<object, Map<string, TextTable>>();
+const merged = new WeakMap<object, Map<string, Merged>>();
 
 /**
- * The texts that the formatter uses for `locale`: the built-in table of the locale with the
- * server's texts for that locale laid over it (the server's text wins for a key in both).
+ * The texts that the formatter uses for `locale`: the built-in table of the locale, with the
+ * texts added to it since the start, and the server's texts for that locale laid over both (the
+ * server's text wins for a key in both). Read inside a mobx derivation, the result is derived
+ * again when texts are added.
  */
 export function buildIntlMessages(
   locale: string,
@@ -75,7 +91,7 @@ export function buildIntlMessages(
 
   let byLocale = merged.get(i18nInfo);
   const known = byLocale?.get(locale);
-  if (known) return known;
+  if (known && known.base === base) return known.table;
 
   const texts: Record<string, string> = { ...base };
   textsOnly(server, texts);
@@ -84,6 +100,6 @@ export function buildIntlMessages(
     byLocale = new Map();
     merged.set(i18nInfo, byLocale);
   }
-  byLocale.set(locale, table);
+  byLocale.set(locale, { base, table });
   return table;
 }
