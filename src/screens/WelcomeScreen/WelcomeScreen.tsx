@@ -17,7 +17,11 @@ import { Platform } from '@/theme';
 import { openURL } from '@/utils/links';
 
 import { AGREEMENT_LINKS, wordsPattern } from './agreementLinks';
+import { preloadBackground } from './preloadBackground';
 import { useStyleWelcomeScreen } from './useStyleWelcomeScreen';
+
+// The landing page is in the start-up bundle: its picture can be under way before it is drawn.
+preloadBackground();
 
 type Props = StackScreenProps<RootStackParamList, 'WelcomeScreen'>;
 
