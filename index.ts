@@ -4,7 +4,7 @@ import { registerRootComponent } from 'expo';
 import App from '@/App';
 import { holdLaunchScreen } from '@/integrations/launchScreen';
 import { startAttribution } from '@/services/attribution';
-import { apolloClient } from '@/services/graphql';
+import { prepareGraphQL } from '@/services/graphql/graphqlLoader';
 import { runStartup } from '@/startup';
 import { requestTextsEarly } from '@/stores/requestTextsEarly';
 import {
@@ -21,8 +21,7 @@ startAttribution();
 initPushNotifications();
 initNotificationChannels();
 runStartup({
-  // The one client is built with its module; start-up only makes sure it exists by now.
-  buildGraphqlClient: () => void apolloClient,
+  buildGraphqlClient: prepareGraphQL,
   backgroundPushHandler: recordPushMessage,
 });
 

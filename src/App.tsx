@@ -2,7 +2,6 @@ import { Provider as CellsProvider } from 'jotai';
 import type { ComponentType, ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { ApolloProvider } from '@apollo/client/react';
 
 import { ErrorBoundary } from '@/components/ErrorBoundary';
 import { GestureRoot } from '@/components/GestureRoot';
@@ -26,7 +25,7 @@ import {
   ProfileProvider,
 } from '@/providers';
 import { AppNavigation, FontsSettled, leaveLaterScreensToStartUp } from '@/navigation';
-import { apolloClient } from '@/services/graphql';
+import { GraphQLRoot } from '@/services/graphql/GraphQLRoot';
 import { AppStoreProvider } from '@/stores';
 import { ThemeProvider } from '@/theme';
 import { useRootEffects, type RootEffectHooks } from '@/useRootEffects';
@@ -90,7 +89,7 @@ export default function App() {
         <SafeAreaProvider>
           <ErrorBoundary>
             <AppStoreProvider>
-              <ApolloProvider client={apolloClient}>
+              <GraphQLRoot>
                 <LocaleProvider>
                   <ThemeProvider>
                     <Nest wrappers={DIALOG_SERVICES}>
@@ -103,7 +102,7 @@ export default function App() {
                     <LoadingGlobal />
                   </ThemeProvider>
                 </LocaleProvider>
-              </ApolloProvider>
+              </GraphQLRoot>
             </AppStoreProvider>
           </ErrorBoundary>
           {/* system alerts of the web build */}

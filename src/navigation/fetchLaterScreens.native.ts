@@ -1,5 +1,3 @@
-import type * as LaterScreens from './laterScreens';
-
 // A phone bundle is never split, so the later screens are already in it.
-export const fetchLaterScreens = (): Promise<typeof LaterScreens> =>
-  Promise.resolve().then(() => require('./laterScreens') as typeof LaterScreens);
+export const fetchLaterScreens = (): Promise<typeof import('./laterScreens')> =>
+  Promise.resolve().then(() => require('./laterScreens') as typeof import('./laterScreens'));

@@ -55,3 +55,7 @@ export { ChatSetting } from '@/providers/ChatSettingProvider/ChatSetting';
 export { ProfileSheet } from '@/providers/ProfileProvider/ProfileSheet';
 export { GoldenMessageModal } from '@/providers/GoldenMessageModalProvider/GoldenMessageModal';
 export { MatchModal } from '@/providers/MatchModalProvider/MatchModal';
+
+// The GraphQL client and what the start-up code asks of it come in this chunk too, so that a
+// logged-out start evaluates none of it.
+export * as graphql from '@/services/graphql/laterGraphQL';

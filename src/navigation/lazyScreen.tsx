@@ -13,6 +13,31 @@ const arrived = new Promise<LaterScreens>((resolve) => {
   arrive = resolve;
 });
 
+/** The chunk if it is in, without asking for it. */
+export const loadedLaterScreens = (): LaterScreens | null => loaded;
+
+/** Resolves once the chunk is in, without asking for it. */
+export const laterScreensArrived = (): Promise<LaterScreens> => arrived;
+
+/**
+ * A component of the chunk under the GraphQL client's provider, which comes with the chunk too:
+ * on the web nothing above the later screens holds the client.
+ */
+function withClient<Props extends object>(
+  screens: LaterScreens,
+  Component: ComponentType<Props>,
+): ComponentType<Props> {
+  const { GraphQLProvider } = screens.graphql;
+  function WithClient(props: Props) {
+    return (
+      <GraphQLProvider>
+        <Component {...props} />
+      </GraphQLProvider>
+    );
+  }
+  return WithClient;
+}
+
 /** Fetches the screens after the landing page; a failed fetch is tried again on the next call. */
 export function loadLaterScreens(): Promise<LaterScreens> {
   loading ??= fetchLaterScreens().then(
@@ -50,10 +75,12 @@ export function preloadLaterScreens(): void {
 export function lazyScreen<Props extends object>(
   pick: (screens: LaterScreens) => ComponentType<Props>,
 ): ComponentType<Props> {
-  const Pending = lazy(() => loadLaterScreens().then((screens) => ({ default: pick(screens) })));
+  let Drawn: ComponentType<Props> | null = null;
+  const drawn = (screens: LaterScreens) => (Drawn ??= withClient(screens, pick(screens)));
+  const Pending = lazy(() => loadLaterScreens().then((screens) => ({ default: drawn(screens) })));
   function LazyScreen(props: Props) {
     // Chosen once per mount: switching between the two would remount the screen.
-    const [Ready] = useState(() => (loaded ? pick(loaded) : null));
+    const [Ready] = useState(() => (loaded ? drawn(loaded) : null));
     if (Ready) return <Ready {...props} />;
     return (
       <Suspense fallback={<BlankScreen />}>
@@ -73,15 +100,17 @@ export function lazyScreen<Props extends object>(
 export function laterView<Props extends object>(
   pick: (screens: LaterScreens) => ComponentType<Props>,
 ): ComponentType<Props> {
+  let Drawn: ComponentType<Props> | null = null;
+  const drawn = (screens: LaterScreens) => (Drawn ??= withClient(screens, pick(screens)));
   function LaterView(props: Props) {
     const [Ready, setReady] = useState<ComponentType<Props> | null>(() =>
-      loaded ? pick(loaded) : null,
+      loaded ? drawn(loaded) : null,
     );
     useEffect(() => {
       if (Ready) return;
       if (!viewsWait) preloadLaterScreens();
       let mounted = true;
-      void arrived.then((screens) => mounted && setReady(() => pick(screens)));
+      void arrived.then((screens) => mounted && setReady(() => drawn(screens)));
       return () => {
         mounted = false;
       };

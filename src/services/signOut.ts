@@ -18,6 +18,7 @@ import { deleteStore } from '@/utils/storage';
 
 import { clearAuthData } from './LinkService';
 import { NavigationService } from './NavigationService';
+import { forgetSignedInServices } from './signOutListeners';
 
 /** The shared cells of the root (jotai's store). */
 export type Cells = ReturnType<typeof createStore>;
@@ -28,17 +29,8 @@ export interface SignOutContext {
   store?: AppStore;
 }
 
-type Forget = () => void;
-const forgetters = new Set<Forget>();
-
-/**
- * Registers what a service holds for the signed-in member (held preferences, ...) to be dropped
- * at sign-out; gives the unregistration.
- */
-export function onSignOut(forget: Forget): () => void {
-  forgetters.add(forget);
-  return () => forgetters.delete(forget);
-}
+// Services register here without taking the GraphQL client into the start-up bundle.
+export { onSignOut } from './signOutListeners';
 
 /**
  * Forgets everything of the member on this device, so that the next account sees nothing of the
@@ -53,7 +45,7 @@ export async function clearSignedInData({ client, cells }: SignOutContext): Prom
   cells.set(unreadCountStore, 0);
   cells.set(uploadingPictureStore, false);
   cells.set(routeFromSignUpStore, false);
-  for (const forget of [...forgetters]) forget();
+  forgetSignedInServices();
   await client.clearStore().catch(() => undefined);
 }
 

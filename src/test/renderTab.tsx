@@ -2,7 +2,7 @@ import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import { createRef, type ComponentType, type ReactNode } from 'react';
 import { of, throwError } from 'rxjs';
 
@@ -82,5 +82,13 @@ export async function renderTabs({ client, tabs, initial, initialParams, wrap }:
       </ApolloProvider>
     </AppStoreProvider>,
   );
+  // The tab view keeps the last screen attached for a 32 ms timer after its first layout; its
+  // state update must land inside act, or a busy machine prints a warning.
+  // Under fake timers it runs when the test moves the clock on.
+  if (!timersAreFake())
+    await act(() => new Promise((resolve) => setTimeout(resolve, TAB_SETTLE_MS)));
   return { ...rendered, navigation: ref };
 }
+
+const TAB_SETTLE_MS = 50;
+const timersAreFake = () => 'clock' in setTimeout || jest.isMockFunction(setTimeout);

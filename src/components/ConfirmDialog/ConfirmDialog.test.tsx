@@ -40,13 +40,21 @@ it('draws nothing while hidden', async () => {
   expect(screen.queryByTestId('dialog')).toBeNull();
 });
 
+// The back button reaches the modal itself, not a view inside it.
+function modalOf(element: ReturnType<typeof screen.getByTestId>) {
+  let node: typeof element | null = element;
+  while (node && node.type !== 'Modal') node = node.parent;
+  if (!node) throw new Error('no modal above the dialog');
+  return node;
+}
+
 it.each([
   ['cancels by default', undefined, 1],
   ['does what its owner says', jest.fn(), 0],
 ])('the back button %s', async (_, onRequestClose, cancels) => {
   const onCancel = jest.fn();
   await renderWithTexts(dialog({ onCancel, onRequestClose }));
-  await fireEvent(screen.getByTestId('dialog'), 'requestClose');
+  await fireEvent(modalOf(screen.getByTestId('dialog')), 'requestClose');
   expect(onCancel).toHaveBeenCalledTimes(cancels);
   if (onRequestClose) expect(onRequestClose).toHaveBeenCalledTimes(1);
 });

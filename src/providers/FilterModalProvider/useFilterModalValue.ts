@@ -1,15 +1,14 @@
-import { useApolloClient } from '@apollo/client/react';
 import { reaction, runInAction } from 'mobx';
 import { useLocalObservable } from 'mobx-react-lite';
 import { useEffect, useMemo, useRef, useState } from 'react';
 
-import { UpdatePreferenceQl, getPreferenceQL } from '@/graphql/preference';
 import { useAppStore } from '@/hooks/useAppStore';
 import type { FilterModalValue } from '@/providers/contexts/FilterModalContext';
 import { DIALOG_CLOSE_DELAY } from '@/providers/shared/constants';
 import type { DialogControls } from '@/providers/shared/createDialogService';
 import { setStatusBarColor } from '@/providers/shared/statusBarColor';
-import { onSignOut } from '@/services/signOut';
+import { useGraphQL } from '@/services/graphql/graphqlLoader';
+import { onSignOut } from '@/services/signOutListeners';
 import type { LoginInfo } from '@/types/profile';
 
 import {
@@ -26,7 +25,8 @@ import {
  */
 export function useFilterModalValue(controls: DialogControls<HeldPreference>): FilterModalValue {
   const { auth } = useAppStore();
-  const client = useApolloClient();
+  // Null on the web until the later screens' chunk brings the client; the sheet comes with it.
+  const graphql = useGraphQL();
   const held = useLocalObservable<HeldPreference>(() => ({
     ...DEFAULT_HELD_PREFERENCE,
     types: [],
@@ -35,6 +35,8 @@ export function useFilterModalValue(controls: DialogControls<HeldPreference>): F
 
   // The own profile is replaced at start-up and at every login: that is when a new login is seen.
   useEffect(() => {
+    if (!graphql) return;
+    const { client, later } = graphql;
     let seen: LoginInfo | undefined;
     return reaction(
       () => auth.data,
@@ -44,7 +46,7 @@ export function useFilterModalValue(controls: DialogControls<HeldPreference>): F
         seen = login;
         if (!login) return;
         client
-          .query({ query: getPreferenceQL })
+          .query({ query: later.getPreferenceQL })
           .then(({ data }) => {
             // An answer that comes after a change of login belongs to the last member.
             if (auth.infoLogged !== login || !data) return;
@@ -55,7 +57,7 @@ export function useFilterModalValue(controls: DialogControls<HeldPreference>): F
       },
       { fireImmediately: true },
     );
-  }, [auth, client, held]);
+  }, [auth, graphql, held]);
 
   // At sign-out the next account on the device starts from the defaults, not from these.
   useEffect(
@@ -82,8 +84,12 @@ export function useFilterModalValue(controls: DialogControls<HeldPreference>): F
           pauses.current.delete(pause);
           setSuccess(false);
           setStatusBarColor('transparent');
-          client
-            .mutate({ mutation: UpdatePreferenceQl, variables: { preference: input } })
+          if (!graphql) return;
+          graphql.client
+            .mutate({
+              mutation: graphql.later.UpdatePreferenceQl,
+              variables: { preference: input },
+            })
             .then(() => {
               hideSheet();
               setSuccess(true);
@@ -94,7 +100,7 @@ export function useFilterModalValue(controls: DialogControls<HeldPreference>): F
         pauses.current.add(pause);
       },
     }),
-    [client, held, showSheet, hideSheet],
+    [graphql, held, showSheet, hideSheet],
   );
   return useMemo(
     () => ({ ...value, isUpdatePreferenceSuccess }),

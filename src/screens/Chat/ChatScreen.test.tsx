@@ -384,7 +384,7 @@ describe('the conversation actions', () => {
     const options = dialogs.setting.show.mock.calls[0][0];
     expect(options.userId).toBe(41);
     await act(async () => options.cbUnMatch());
-    const modal = await screen.findByTestId('unmatch-modal', { timeout: 4000 });
+    const modal = await screen.findByTestId('unmatch-modal', {}, { timeout: 4000 });
     expect(modal).toBeTruthy();
 
     await fireEvent.press(screen.getByText('Confirm'));

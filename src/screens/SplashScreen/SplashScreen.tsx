@@ -1,10 +1,10 @@
-import { useApolloClient } from '@apollo/client/react';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef } from 'react';
 import { ActivityIndicator, StatusBar, View } from 'react-native';
 
 import { useAppStore } from '@/hooks/useAppStore';
 import { useHandleUpdateLocation } from '@/hooks/useHandleUpdateLocation';
+import { useGraphQLLoader } from '@/services/graphql/graphqlLoader';
 import type { RootStackParamList } from '@/routes';
 import { COLORS } from '@/theme';
 
@@ -17,7 +17,7 @@ type Props = StackScreenProps<RootStackParamList, 'SplashScreen'>;
 export function SplashScreen({ navigation }: Props) {
   const styles = useStyleSplashScreen();
   const { appState, auth } = useAppStore();
-  const client = useApolloClient();
+  const loadGraphQL = useGraphQLLoader();
   const { getLocationPermission } = useHandleUpdateLocation(navigation);
   const started = useRef(false);
 
@@ -25,8 +25,8 @@ export function SplashScreen({ navigation }: Props) {
     if (started.current) return;
     started.current = true;
     auth.ensureGradients();
-    void startUp({ appState, auth, client, navigation, getLocationPermission });
-  }, [appState, auth, client, navigation, getLocationPermission]);
+    void startUp({ appState, auth, loadGraphQL, navigation, getLocationPermission });
+  }, [appState, auth, loadGraphQL, navigation, getLocationPermission]);
 
   return (
     <View style={styles.root} testID="splash-screen">

@@ -1,11 +1,8 @@
-import type { ApolloClient } from '@apollo/client';
-import { ServerError } from '@apollo/client/errors';
-
 import { APP_STORE_HYDRATE } from '@/constants/storage';
-import { fetchOwnProfile } from '@/graphql/profileActions';
 import type { StackNavigation } from '@/hooks/useHandleUpdateLocation';
 import { showSystemAlert } from '@/integrations/alerts';
 import { ROUTES } from '@/routes';
+import type { GraphQLAccess } from '@/services/graphql/graphqlAccess';
 import { NavigationService } from '@/services/NavigationService';
 import { isFailedResponse } from '@/services/NetworkService';
 import type { AppState } from '@/stores/AppState';
@@ -19,7 +16,8 @@ export const TEXTS_FAILED_TITLE = 'Please try again';
 export interface StartUpContext {
   appState: AppState;
   auth: Auth;
-  client: ApolloClient;
+  /** The GraphQL client and pieces, waited for only when a login is stored. */
+  loadGraphQL: () => Promise<GraphQLAccess>;
   navigation: StackNavigation;
   getLocationPermission: () => void;
 }
@@ -48,7 +46,7 @@ function showWelcome(): void {
  * fetched past the cache, then the member's route. Runs once per start.
  */
 export async function startUp(context: StartUpContext): Promise<void> {
-  const { appState, auth, client, navigation, getLocationPermission } = context;
+  const { appState, auth, loadGraphQL, navigation, getLocationPermission } = context;
   try {
     await appState.getI18n();
   } catch (failure) {
@@ -65,10 +63,12 @@ export async function startUp(context: StartUpContext): Promise<void> {
   }
 
   let profile: MemberProfile | undefined;
+  let graphql: GraphQLAccess | undefined;
   try {
-    profile = await fetchOwnProfile(client);
+    graphql = await loadGraphQL();
+    profile = await graphql.later.fetchOwnProfile(graphql.client);
   } catch (error) {
-    if (ServerError.is(error) && error.statusCode === SERVER_DOWN) showMaintenance();
+    if (graphql?.later.isServerStatus(error, SERVER_DOWN)) showMaintenance();
     else showWelcome();
     return;
   }

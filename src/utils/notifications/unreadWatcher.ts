@@ -2,14 +2,13 @@ import type { ApolloClient } from '@apollo/client';
 import { reaction } from 'mobx';
 
 import { APP_STORE_HYDRATE } from '@/constants/storage';
-import { FilterActiveUsersQL } from '@/graphql/activeUsers';
 import {
   collection,
   documentStore as defaultDocumentStore,
   type DocumentData,
   type DocumentStore,
 } from '@/integrations/documentStore';
-import { apolloClient } from '@/services/graphql';
+import { loadGraphQL } from '@/services/graphql/graphqlLoader';
 import type { Auth } from '@/stores';
 import { addStore, getStore } from '@/utils/storage';
 
@@ -66,13 +65,14 @@ function storedInactiveCount(stored: unknown): number | null {
  */
 async function activeUnreadCount(
   partners: number[],
-  client: ApolloClient,
+  client: ApolloClient | undefined,
 ): Promise<number | undefined> {
   const stored = storedInactiveCount(await getStore(APP_STORE_HYDRATE.APP_UNREAD_INACTIVE));
   if (stored !== null) return Math.max(0, partners.length - stored);
   try {
-    const { data } = await client.query({
-      query: FilterActiveUsersQL,
+    const later = await loadGraphQL();
+    const { data } = await (client ?? later.apolloClient).query({
+      query: later.FilterActiveUsersQL,
       variables: { userIds: partners },
     });
     const active = data?.filterActiveUsers?.length ?? 0;
@@ -92,7 +92,7 @@ async function activeUnreadCount(
  */
 export function watchUnreadConversations(
   auth: Pick<Auth, 'data' | 'infoLogged'>,
-  { setCount, onStop, client = apolloClient, store = defaultDocumentStore }: UnreadWatcherOptions,
+  { setCount, onStop, client, store = defaultDocumentStore }: UnreadWatcherOptions,
 ): (() => void) | undefined {
   if (!hasLoadedOwnProfile(auth)) return undefined;
   const userId = auth.data.userId;
