@@ -34,6 +34,20 @@ jest.mock('expo-image-picker', () => ({
 jest.mock('expo-file-system', () => require('@/test/pickedPhoto').fileSystemStandIn());
 jest.mock('expo-crypto', () => require('@/test/pickedPhoto').cryptoStandIn());
 
+// The device's calendar, which a test may switch to the Buddhist era.
+const mockDeviceCalendar = { calendar: 'gregory' };
+jest.mock('expo-localization', () => ({
+  ...jest.requireActual('expo-localization'),
+  getCalendars: () => [
+    {
+      calendar: mockDeviceCalendar.calendar,
+      timeZone: 'UTC',
+      uses24hourClock: true,
+      firstWeekday: 1,
+    },
+  ],
+}));
+
 // No tracking prompt here: attribution events are recorded by the local stand-in.
 jest.mock('expo-tracking-transparency', () => ({
   isAvailable: () => false,
@@ -58,6 +72,7 @@ afterAll(async () => {
   await server.close();
 });
 beforeEach(() => {
+  mockDeviceCalendar.calendar = 'gregory';
   server.reset();
   resetFakeLocation();
   clearRouteParams();
@@ -326,6 +341,18 @@ describe('sign-up', () => {
         'signUp.module.firebaseLoginWithCustomToken.default',
       ]),
     );
+  });
+
+  it('shows the year 543 higher on a Buddhist-calendar device and sends the Gregorian day', async () => {
+    mockDeviceCalendar.calendar = 'buddhist';
+    const app = await openSignUp();
+    const d = await fillAccountPages(app, 'era@example.com');
+    await d.pickBirthYear(1990);
+    expect(app.screen.getByTestId('sign-up-field-dateOfBirth')).toHaveDisplayValue(/\/2533$/);
+    await d.next();
+    await d.page(4);
+    const userId = server.store.accountsByEmail.get('era@example.com');
+    expect(server.store.profiles.get(userId!)?.dateOfBirth).toMatch(/^1990-/);
   });
 
   it('opens an unfinished account at its first missing page, whose back stays there', async () => {
