@@ -6,7 +6,7 @@ import {
 import { createDialogService } from '@/providers/shared/createDialogService';
 
 import { ChatSetting } from './laterChatSetting';
-import { CHAT_SETTING_BACKDROP_COLOR } from './useStyleChatSetting';
+import { CHAT_SETTING_BACKDROP_COLOR } from './backdropColor';
 
 /** The app-wide "More Actions" sheet of an open conversation. */
 export const ChatSettingProvider = createDialogService<ChatSettingOptions, ChatSettingValue>({

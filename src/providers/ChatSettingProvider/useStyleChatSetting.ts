@@ -2,10 +2,7 @@ import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { COLORS, Platform, useTheme, withOpacity } from '@/theme';
-
-/** The status bar's colour on Android while the sheet shows: the theme's black at 75 %. */
-export const CHAT_SETTING_BACKDROP_COLOR = withOpacity(COLORS.BLACK, 0.75);
+import { Platform, useTheme } from '@/theme';
 
 export function useStyleChatSetting() {
   const { colors } = useTheme();

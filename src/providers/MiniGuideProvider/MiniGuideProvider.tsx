@@ -13,7 +13,7 @@ import { usePendingTimer } from '../shared/usePendingTimer';
 import { MiniGuideSheet } from './laterMiniGuideSheet';
 import type { MiniGuideState } from './miniGuideState';
 import { setStatusBarColor } from '../shared/statusBarColor';
-import { BACKDROP_COLOR } from './useStyleMiniGuide';
+import { BACKDROP_COLOR } from './backdropColor';
 
 const EMPTY: MiniGuideOptions = {
   title: '',

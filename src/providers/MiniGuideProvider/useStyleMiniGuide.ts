@@ -2,10 +2,9 @@ import { useMemo } from 'react';
 import { StyleSheet, type TextStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { COLORS, Platform, useTheme, withOpacity } from '@/theme';
+import { Platform, useTheme } from '@/theme';
 
-/** The dimmed backdrop, and the status bar's colour while the sheet is shown on Android. */
-export const BACKDROP_COLOR = withOpacity(COLORS.REAL_BLACK, 0.75);
+import { BACKDROP_COLOR } from './backdropColor';
 
 // Plain points: the strip only has to be easy to grab, whatever the screen.
 const DRAG_STRIP_HEIGHT = 150;

@@ -1,8 +1,9 @@
 import { useIntl } from 'react-intl';
 import { View } from 'react-native';
 
-import { SadnessSvg } from '@/components/Pictures';
-import { HomepageSkeleton } from '@/components/Skeletons';
+// Not the collections: the overlay is part of the web start-up, the other skeletons are not.
+import { SadnessSvg } from '@/components/Pictures/marks';
+import { HomepageSkeleton } from '@/components/Skeletons/HomepageSkeleton/HomepageSkeleton';
 import { Text } from '@/components/Text';
 
 import { useStyleNetworkInfo } from './useStyleNetworkInfo';

@@ -6,7 +6,7 @@ import {
 import { createDialogService } from '@/providers/shared/createDialogService';
 
 import { ProfileSheet } from './laterProfileSheet';
-import { PROFILE_BACKDROP_COLOR } from './useStyleProfileSheet';
+import { PROFILE_BACKDROP_COLOR } from './backdropColor';
 
 /** The app-wide sheet that shows one member's whole profile. */
 export const ProfileProvider = createDialogService<ProfileOptions, ProfileValue>({

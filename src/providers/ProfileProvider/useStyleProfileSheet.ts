@@ -1,10 +1,7 @@
 import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { COLORS, Platform, useTheme, withOpacity } from '@/theme';
-
-/** The status bar's colour on Android while the sheet shows: the theme's black at 75 %. */
-export const PROFILE_BACKDROP_COLOR = withOpacity(COLORS.BLACK, 0.75);
+import { Platform, useTheme, withOpacity } from '@/theme';
 
 export const PANEL_SHARE = 0.92;
 

@@ -1,7 +1,8 @@
 import { ImageBackground, Image, StatusBar, View } from 'react-native';
 
-import { Text } from '@/components';
-import { BgMaintenance, MaintenanceImage } from '@/components/Icon';
+// The kit's own modules, not its collections: the notice is part of the web start-up.
+import { BgMaintenance, MaintenanceImage } from '@/components/Pictures/bitmaps';
+import { Text } from '@/components/Text';
 import { useTranslate } from '@/hooks/useTranslate';
 
 import { useStyleMaintenanceScreen } from './useStyleMaintenanceScreen';

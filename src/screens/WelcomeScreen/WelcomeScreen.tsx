@@ -2,9 +2,13 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useMemo } from 'react';
 import { Image, StatusBar, View } from 'react-native';
 
-import { Button, Text, Touchable } from '@/components';
-import type { TextParseRule } from '@/components';
-import { BgSplash, GradientSvg, IconTrelvane } from '@/components/Icon';
+// The kit's own modules rather than its collections: this screen is part of the web start-up,
+// and a collection brings every control in it.
+import { Button } from '@/components/Button';
+import { IconTrelvane } from '@/components/Icon/IconTrelvane';
+import { GradientSvg } from '@/components/Pictures/backgrounds';
+import { BgSplash } from '@/components/Pictures/bitmaps';
+import { Text, Touchable, type TextParseRule } from '@/components/Text';
 import { useTranslate } from '@/hooks/useTranslate';
 import { ROUTES } from '@/routes';
 import type { RootStackParamList } from '@/routes';
