@@ -1,6 +1,6 @@
 import { useApolloClient } from '@apollo/client/react';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { Keyboard } from 'react-native';
 
@@ -50,7 +50,10 @@ export function useSignUpScreen({ navigation, route }: Props) {
   const [backHidden, setBackHidden] = useState(hidesBack(step));
   const [pickedPhoto, setPickedPhoto] = useState<PickedPhoto>();
   const [uploadBusy, setUploadBusy] = useState(true);
-  const isBuddhistCalendar = useMemo(isBuddhistCalendarLocale, []);
+  // Asked once the date page needs it: reading the device's calendar is slow, and the screen's
+  // first drawing should not wait for it.
+  const buddhistCalendar = useRef<boolean>(undefined);
+  const isBuddhistCalendar = () => (buddhistCalendar.current ??= isBuddhistCalendarLocale());
   const form = useForm<SignUpForm>({ defaultValues: { ...auth.initialValues } });
   const values = form.watch();
 
@@ -196,7 +199,7 @@ export function useSignUpScreen({ navigation, route }: Props) {
   const openDatePicker = () =>
     datePicker.show({
       date: values.dateOfBirth,
-      isBuddhistCalendar,
+      isBuddhistCalendar: isBuddhistCalendar(),
       cb: (update) => form.setValue('dateOfBirth', update(form.getValues()).dateOfBirth),
     });
 

@@ -14,6 +14,7 @@ import { ROUTES } from '@/routes';
 import type { RootStackParamList } from '@/routes';
 import { attributionEvent, logEvent } from '@/services/attribution';
 import { Platform } from '@/theme';
+import { afterNextPaint } from '@/utils/afterNextPaint';
 import { openURL } from '@/utils/links';
 
 import { AGREEMENT_LINKS, wordsPattern } from './agreementLinks';
@@ -32,7 +33,7 @@ export function WelcomeScreen({ navigation }: Props) {
 
   const onCreateAccount = useCallback(async () => {
     await logEvent(attributionEvent('lunavio_start_signup'));
-    navigation.navigate(ROUTES.SIGN_UP, {});
+    afterNextPaint(() => navigation.navigate(ROUTES.SIGN_UP, {}));
   }, [navigation]);
 
   const onSignIn = useCallback(async () => {
