@@ -1,7 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
-import type { NavigationContainerRef } from '@react-navigation/native';
-import { useCallback } from 'react';
+import type { NavigationContainerRef, NavigationState } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
 
+import { ROUTES } from '@/routes';
 import type { RootStackParamList } from '@/routes';
 import { NavigationService } from '@/services/NavigationService';
 
@@ -15,11 +16,15 @@ export function AppNavigation() {
   const attach = useCallback((handle: NavigationContainerRef<RootStackParamList> | null) => {
     NavigationService.setTopLevelNavigator(handle);
   }, []);
+  const [leftSplash, setLeftSplash] = useState(false);
+  const onStateChange = useCallback((state: NavigationState | undefined) => {
+    if (state && state.routes[state.index]?.name !== ROUTES.SPLASH) setLeftSplash(true);
+  }, []);
   // Route names are moved to wherever a mounted navigator knows them: a tab's name from a
   // stack screen selects that tab of "MainTab".
   return (
-    <NavigationContainer ref={attach} navigationInChildEnabled>
-      <RootStack />
+    <NavigationContainer ref={attach} navigationInChildEnabled onStateChange={onStateChange}>
+      <RootStack leftSplash={leftSplash} />
     </NavigationContainer>
   );
 }

@@ -16,6 +16,18 @@ import { STACK_SCREENS } from './screens';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
+/** Runs `task` once the next frame has been painted; gives the cancellation. */
+function afterNextPaint(task: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(task, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}
+
 /** The stack routes in their order of registration; the first is where the app starts. */
 export const STACK_ORDER: readonly StackRouteName[] = [
   ROUTES.SPLASH,
@@ -76,15 +88,17 @@ export function registeredStackRoutes(): StackRouteName[] {
   return STACK_ORDER.filter((name) => screenFor(name));
 }
 
-export function RootStack() {
+/**
+ * The stack of the root view. `leftSplash` tells that the first screen after the splash (the
+ * landing page, mostly) is up.
+ */
+export function RootStack({ leftSplash = false }: { leftSplash?: boolean }) {
   const fontsSettled = useContext(FontsSettled);
   const { auth } = useAppStore();
   useEffect(() => {
-    // The landing page is drawn with the fonts; the later screens take the line after them.
-    if (fontsSettled) {
-      preloadLaterScreens();
-      return;
-    }
+    // The later screens take the line, and the time to evaluate them, once the first screen has
+    // been drawn with its fonts: not while that screen still waits for its texts.
+    if (fontsSettled && leftSplash) return afterNextPaint(preloadLaterScreens);
     // A stored login goes straight on to a later screen: no reason to wait then.
     let mounted = true;
     void auth.loginInfoLoaded.then(() => {
@@ -93,7 +107,7 @@ export function RootStack() {
     return () => {
       mounted = false;
     };
-  }, [fontsSettled, auth]);
+  }, [fontsSettled, leftSplash, auth]);
   return (
     <>
       <StatusBar barStyle="dark-content" backgroundColor={COLORS.WHITE} />

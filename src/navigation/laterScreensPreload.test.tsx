@@ -1,5 +1,7 @@
-import { act, render } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 
+import { ROUTES } from '@/routes';
+import { NavigationService } from '@/services/NavigationService';
 import { AppStoreProvider, appStore } from '@/stores';
 import type { LoginInfo } from '@/types/profile';
 
@@ -47,20 +49,28 @@ async function mountWith(fontsSettled: boolean) {
   return view;
 }
 
+const showLandingPage = () => act(async () => NavigationService.replace(ROUTES.WELCOME, {}));
+
 describe('fetching the later screens', () => {
   it.each([
-    ['waits while the fonts load and no login is stored', false, undefined, 0],
-    ['starts at once when a login is stored', false, LOGIN, 1],
-    ['starts once the fonts are in', true, undefined, 1],
-  ])('%s', async (_case, fontsSettled, login, calls) => {
+    ['waits while the fonts load and no login is stored', false, undefined, false],
+    ['starts at once when a login is stored', false, LOGIN, true],
+    ['waits on the splash while the texts load, fonts or not', true, undefined, false],
+  ])('%s', async (_case, fontsSettled, login, fetched) => {
     appStore.auth.setLogin(login);
     await mountWith(fontsSettled);
-    expect(preloadLaterScreens).toHaveBeenCalledTimes(calls);
+    // Past the next frame, when a fetch would have started.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(jest.mocked(preloadLaterScreens).mock.calls.length > 0).toBe(fetched);
   });
 
-  it('starts when the fonts settle after the first draw', async () => {
+  it('starts once the landing page has been drawn with its fonts', async () => {
     const view = await mountWith(false);
+    await showLandingPage();
+    expect(NavigationService.getCurrentRouteName()).toBe(ROUTES.WELCOME);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(preloadLaterScreens).not.toHaveBeenCalled();
+
     await view.rerender(
       <AppStoreProvider>
         <FontsSettled.Provider value>
@@ -68,6 +78,7 @@ describe('fetching the later screens', () => {
         </FontsSettled.Provider>
       </AppStoreProvider>,
     );
-    expect(preloadLaterScreens).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('WelcomeScreen')).toBeTruthy();
+    await waitFor(() => expect(preloadLaterScreens).toHaveBeenCalledTimes(1));
   });
 });
