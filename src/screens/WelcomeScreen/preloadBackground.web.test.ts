@@ -2,7 +2,7 @@ import { Image } from 'react-native';
 
 import { preloadBackground } from './preloadBackground.web';
 
-jest.mock('@/components/Icon', () => ({ BgSplash: { uri: '/assets/bg_splash.png' } }));
+jest.mock('@/components/Pictures/bitmaps', () => ({ BgSplash: { uri: '/assets/bg_splash.png' } }));
 
 describe('preloadBackground (web)', () => {
   it("asks for the landing page's picture by its address, and lets a failure go", async () => {

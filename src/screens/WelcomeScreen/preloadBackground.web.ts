@@ -1,6 +1,6 @@
 import { Image } from 'react-native';
 
-import { BgSplash } from '@/components/Icon';
+import { BgSplash } from '@/components/Pictures/bitmaps';
 
 /**
  * Fetches the landing page's picture while the start-up script is still being evaluated, so that
