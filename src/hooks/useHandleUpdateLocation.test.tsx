@@ -31,6 +31,10 @@ function Login({ navigation }: StackScreenProps<RootStackParamList, 'LoginScreen
   );
 }
 
+// A card's move ends on a 16 ms timer of the animation mock; it must end inside act, not after
+// the test on a busy machine.
+const cardsSettled = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+
 async function renderStack() {
   const ref = createRef<NavigationContainerRef<RootStackParamList>>();
   await render(
@@ -46,6 +50,7 @@ async function renderStack() {
     </IntlProvider>,
   );
   await act(async () => ref.current?.navigate('LoginScreen'));
+  await cardsSettled();
   return () => ref.current?.getRootState()?.routes.map((route) => route.name);
 }
 
@@ -58,6 +63,7 @@ describe('the location step', () => {
     await fireEvent.press(screen.getByText('go on'));
     expect(screen.getByText('busy')).toBeTruthy();
     await act(async () => grant(answer(true)));
+    await cardsSettled();
     expect(routes()).toEqual(['MainTab']);
   });
 
@@ -65,6 +71,7 @@ describe('the location step', () => {
     request.mockResolvedValue(answer(false));
     const routes = await renderStack();
     await fireEvent.press(screen.getByText('go on'));
+    await cardsSettled();
     expect(routes()).toEqual(['WelcomeScreen', 'EnableLocation']);
   });
 });

@@ -7,6 +7,7 @@ import { useAppStore } from '@/hooks/useAppStore';
 import { ROUTES } from '@/routes';
 import type { RootStackParamList, StackRouteName } from '@/routes';
 import { COLORS } from '@/theme';
+import { afterNextPaint } from '@/utils/afterNextPaint';
 
 import { FontsSettled, afterFonts } from './fontGate';
 import { preloadLaterScreens } from './lazyScreen';
@@ -15,18 +16,6 @@ import { ScreenOptions, ScreenOptionsDisabledGesture, ScreenOptionsFade } from '
 import { STACK_SCREENS } from './screens';
 
 const Stack = createStackNavigator<RootStackParamList>();
-
-/** Runs `task` once the next frame has been painted; gives the cancellation. */
-function afterNextPaint(task: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(task, 0);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    clearTimeout(timer);
-  };
-}
 
 /** The stack routes in their order of registration; the first is where the app starts. */
 export const STACK_ORDER: readonly StackRouteName[] = [

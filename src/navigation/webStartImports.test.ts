@@ -69,7 +69,11 @@ describe('the web start-up bundle', () => {
     'rxjs',
     'react-native-reanimated',
     'react-native-gesture-handler',
-  ])('holds no %s: it comes with the later screens', (name) => {
+    'expo-notifications',
+    'expo-task-manager',
+    'expo-image-picker',
+    'expo-location',
+  ])('holds no %s: the landing page never needs it', (name) => {
     expect(packages.get(name)).toBeUndefined();
   });
 });
