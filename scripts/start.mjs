@@ -8,6 +8,8 @@ import { fileURLToPath } from 'node:url';
 
 import { LOCAL_BUILD_ENV } from '../e2e/support/webBuild.mjs';
 
+import { precompressBuild } from './precompressBuild.mjs';
+
 const root = resolve(fileURLToPath(new URL('..', import.meta.url)));
 const dist = join(root, 'dist');
 const stampFile = join(dist, '.lunavio-build.json');
@@ -91,6 +93,7 @@ if (process.env.SKIP_WEB_BUILD === '1' || buildIsCurrent()) {
     console.error('The web build failed (its output is above).');
     process.exit(status);
   }
+  precompressBuild(dist);
   writeFileSync(
     stampFile,
     JSON.stringify({ localServices: true, builtAt: new Date().toISOString() }),

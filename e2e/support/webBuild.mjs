@@ -14,6 +14,8 @@ import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { precompressBuild } from '../../scripts/precompressBuild.mjs';
+
 export const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 export const DIST_DIR = path.join(ROOT, 'dist-e2e');
 
@@ -87,6 +89,7 @@ export function exportWeb({ cwd = ROOT, outDir, env = {} }) {
       `expo export failed in ${cwd}:\n${result.stdout}\n${result.stderr}`.slice(-6000),
     );
   }
+  precompressBuild(outDir);
   return Date.now() - started;
 }
 

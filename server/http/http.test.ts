@@ -1,8 +1,8 @@
-import { mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, utimesSync, writeFileSync } from 'node:fs';
 import { request, type IncomingHttpHeaders } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { brotliDecompressSync, gunzipSync } from 'node:zlib';
+import { brotliCompressSync, brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import { startServer, type RunningServer } from '../index';
 import { pickEncoding } from './static';
@@ -397,5 +397,20 @@ describe('plain endpoints', () => {
     const page = await rawGet(`${server.url}/`, { 'accept-encoding': 'gzip' });
     expect(page.headers['cache-control']).toBe('no-cache');
     expect(gunzipSync(page.body).toString()).toContain('<title>Lunavio</title>');
+  });
+
+  it.each([
+    ['sends the copy the build compressed beside a file', 'fresh', 'from the copy'],
+    ['compresses the file itself when that copy is older', 'stale', BUNDLE],
+  ])('%s', async (_case, name, sent) => {
+    const file = join(dist, `${name}-0123456789abcdef.js`);
+    writeFileSync(file, BUNDLE);
+    writeFileSync(`${file}.br`, brotliCompressSync('from the copy'));
+    if (name === 'stale') utimesSync(`${file}.br`, 0, 0);
+    const { headers, body } = await rawGet(`${server.url}/${name}-0123456789abcdef.js`, {
+      'accept-encoding': 'br',
+    });
+    expect(headers['content-encoding']).toBe('br');
+    expect(brotliDecompressSync(body).toString()).toBe(sent);
   });
 });

@@ -78,21 +78,35 @@ export function pickEncoding(accept: string | undefined): Encoding | null {
 const compressed = new Map<string, Buffer>();
 const MAX_KEPT = 200;
 
+/** The copy the build compressed at the best quality beside the file, if it is as new. */
+function precompressed(file: string, mtimeMs: number, encoding: Encoding): Buffer | null {
+  if (encoding !== 'br') return null;
+  try {
+    const copy = `${file}.br`;
+    return statSync(copy).mtimeMs >= mtimeMs ? readFileSync(copy) : null;
+  } catch {
+    return null;
+  }
+}
+
+function compressNow(file: string, encoding: Encoding): Buffer {
+  const raw = readFileSync(file);
+  return encoding === 'br'
+    ? brotliCompressSync(raw, {
+        params: {
+          // A middle quality: close to the best size at a fraction of its time.
+          [zlib.BROTLI_PARAM_QUALITY]: 6,
+          [zlib.BROTLI_PARAM_SIZE_HINT]: raw.length,
+        },
+      })
+    : gzipSync(raw, { level: 6 });
+}
+
 function compressedFile(file: string, mtimeMs: number, encoding: Encoding): Buffer {
   const key = `${encoding}:${mtimeMs}:${file}`;
   let body = compressed.get(key);
   if (!body) {
-    const raw = readFileSync(file);
-    body =
-      encoding === 'br'
-        ? brotliCompressSync(raw, {
-            params: {
-              // A middle quality: close to the best size at a fraction of its time.
-              [zlib.BROTLI_PARAM_QUALITY]: 6,
-              [zlib.BROTLI_PARAM_SIZE_HINT]: raw.length,
-            },
-          })
-        : gzipSync(raw, { level: 6 });
+    body = precompressed(file, mtimeMs, encoding) ?? compressNow(file, encoding);
     if (compressed.size >= MAX_KEPT) compressed.delete(compressed.keys().next().value!);
     compressed.set(key, body);
   }
