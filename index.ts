@@ -1,3 +1,6 @@
+// Before anything else: it starts what the first screen waits for.
+import '@/startEarly';
+
 import { AppRegistry } from 'react-native';
 import { registerRootComponent } from 'expo';
 
@@ -6,7 +9,6 @@ import { holdLaunchScreen } from '@/integrations/launchScreen';
 import { startAttribution } from '@/services/attribution';
 import { prepareGraphQL } from '@/services/graphql/graphqlLoader';
 import { runStartup } from '@/startup';
-import { requestTextsEarly } from '@/stores/requestTextsEarly';
 import {
   initNotificationChannels,
   initPushNotifications,
@@ -15,7 +17,6 @@ import {
 
 export const APP_NAME = 'Lunavio';
 
-requestTextsEarly();
 holdLaunchScreen();
 startAttribution();
 initPushNotifications();

@@ -1,5 +1,5 @@
 import { Provider as CellsProvider } from 'jotai';
-import type { ComponentType, ReactNode } from 'react';
+import { useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -29,6 +29,7 @@ import { GraphQLRoot } from '@/services/graphql/GraphQLRoot';
 import { AppStoreProvider } from '@/stores';
 import { ThemeProvider } from '@/theme';
 import { useRootEffects, type RootEffectHooks } from '@/useRootEffects';
+import { initialSafeArea } from '@/utils/device/initialSafeArea';
 import {
   handleBadgeAppStateChange,
   handleNotificationOpened,
@@ -83,10 +84,11 @@ export default function App() {
   // The splash (a spinner) comes up while the fonts load; the screens that draw text wait for
   // them. A font that fails falls back to the system's.
   const fontsSettled = fontsLoaded || fontError !== null;
+  const [safeArea] = useState(initialSafeArea);
   return (
     <CellsProvider>
       <GestureRoot style={styles.fill}>
-        <SafeAreaProvider>
+        <SafeAreaProvider initialMetrics={safeArea}>
           <ErrorBoundary>
             <AppStoreProvider>
               <GraphQLRoot>

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { IntlProvider } from 'react-intl';
 
 import { useAppStore } from '@/hooks/useAppStore';
+import { formatterConfig } from '@/translations/formatterConfig';
 
 /**
  * Gives the message formatter to every view below it, bound to the locale and merged texts of
@@ -15,7 +16,7 @@ export const LocaleProvider = observer(function LocaleProvider({
 }) {
   const { appState } = useAppStore();
   return (
-    <IntlProvider locale={appState.locale} messages={appState.intlMessages}>
+    <IntlProvider {...formatterConfig(appState.locale, appState.intlMessages)}>
       {children}
     </IntlProvider>
   );
