@@ -9,6 +9,7 @@ import { fileURLToPath } from 'node:url';
 import { LOCAL_BUILD_ENV } from '../e2e/support/webBuild.mjs';
 
 import { precompressBuild } from './precompressBuild.mjs';
+import { preloadFirstFonts } from './preloadFirstFonts.mjs';
 
 const root = resolve(fileURLToPath(new URL('..', import.meta.url)));
 const dist = join(root, 'dist');
@@ -93,6 +94,7 @@ if (process.env.SKIP_WEB_BUILD === '1' || buildIsCurrent()) {
     console.error('The web build failed (its output is above).');
     process.exit(status);
   }
+  preloadFirstFonts(dist);
   precompressBuild(dist);
   writeFileSync(
     stampFile,

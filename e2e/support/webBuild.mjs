@@ -15,6 +15,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { precompressBuild } from '../../scripts/precompressBuild.mjs';
+import { preloadFirstFonts } from '../../scripts/preloadFirstFonts.mjs';
 
 export const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 export const DIST_DIR = path.join(ROOT, 'dist-e2e');
@@ -89,6 +90,8 @@ export function exportWeb({ cwd = ROOT, outDir, env = {} }) {
       `expo export failed in ${cwd}:\n${result.stdout}\n${result.stderr}`.slice(-6000),
     );
   }
+  // The app's own page preloads its first fonts (the blank app of the benchmark has none).
+  if (path.resolve(cwd) === ROOT) preloadFirstFonts(outDir);
   precompressBuild(outDir);
   return Date.now() - started;
 }
