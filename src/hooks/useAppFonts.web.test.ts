@@ -65,4 +65,18 @@ describe('pageFonts (web)', () => {
     await paint();
     expect(mockLoadAsync).toHaveBeenCalledTimes(2);
   });
+
+  it('leaves the other weights to the start-up once it has taken them over', async () => {
+    const first = firstLoad();
+    const fonts = pageFonts(APP_FONTS);
+    fonts.leaveLaterToStartUp();
+    await renderHook(() => fonts.useFonts());
+    await act(async () => first.resolve());
+    await paint();
+    expect(mockLoadAsync).toHaveBeenCalledTimes(1);
+    fonts.loadLater();
+    fonts.loadLater();
+    expect(mockLoadAsync).toHaveBeenCalledTimes(2);
+    expect(families(1)).not.toContain(FIRST_FONT_FAMILIES[0]);
+  });
 });

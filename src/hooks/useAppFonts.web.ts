@@ -12,12 +12,15 @@ type FontsState = readonly [loaded: boolean, error: Error | null];
 
 /**
  * The fonts of a page: the first screens' families, loaded once from `start` or from the first
- * view that watches them, and the others once those have settled and been drawn with.
+ * view that watches them; the others from `loadLater`, or, unless the start-up has taken that
+ * over (`leaveLaterToStartUp`), once the first ones have settled and a frame has been drawn.
  */
 export function pageFonts(fonts: Record<string, number>) {
   const { first, later } = splitFirstFonts(fonts);
   let state: FontsState = [false, null];
   let started = false;
+  let laterStarted = false;
+  let laterLeftToStartUp = false;
   const listeners = new Set<() => void>();
 
   function settle(next: FontsState): void {
@@ -35,6 +38,17 @@ export function pageFonts(fonts: Record<string, number>) {
     );
   }
 
+  function loadLater(): void {
+    if (laterStarted) return;
+    laterStarted = true;
+    // A weight that fails is drawn in the system's font, as at start.
+    loadAsync(later).catch(() => undefined);
+  }
+
+  function leaveLaterToStartUp(): void {
+    laterLeftToStartUp = true;
+  }
+
   function subscribe(listener: () => void): () => void {
     start();
     listeners.add(listener);
@@ -47,15 +61,14 @@ export function pageFonts(fonts: Record<string, number>) {
     const current = useSyncExternalStore(subscribe, snapshot);
     const settled = current[0] || current[1] !== null;
     useEffect(() => {
-      if (!settled) return undefined;
-      // After the frame the first screen is drawn in, so that it is not held up. A weight that
-      // fails is drawn in the system's font, as at start.
-      return afterNextPaint(() => void loadAsync(later).catch(() => undefined));
+      if (!settled || laterLeftToStartUp) return undefined;
+      // After the frame the first screen is drawn in, so that it is not held up.
+      return afterNextPaint(loadLater);
     }, [settled]);
     return current;
   }
 
-  return { start, useFonts };
+  return { start, useFonts, loadLater, leaveLaterToStartUp };
 }
 
 const fonts = pageFonts(APP_FONTS);
@@ -68,3 +81,12 @@ export const loadFirstFonts: () => void = fonts.start;
 
 /** The fonts of the first screens; gives [loaded, error] as expo-font does. */
 export const useAppFonts: () => FontsState = fonts.useFonts;
+
+/** Loads the weights the first screens do not draw with, once. */
+export const loadLaterFonts: () => void = fonts.loadLater;
+
+/**
+ * Leaves `loadLaterFonts` to the start-up, which calls it with the later screens once the
+ * landing page is drawn, so that the weights do not take the line from what that page waits for.
+ */
+export const leaveLaterFontsToStartUp: () => void = fonts.leaveLaterToStartUp;

@@ -1,5 +1,7 @@
 import { lazy, Suspense, useEffect, useState, type ComponentType } from 'react';
 
+import { leaveLaterFontsToStartUp, loadLaterFonts } from '@/hooks/useAppFonts';
+
 import { BlankScreen } from './BlankScreen';
 import { fetchLaterScreens } from './fetchLaterScreens';
 
@@ -58,13 +60,18 @@ export function loadLaterScreens(): Promise<LaterScreens> {
 // a page without it (the kit page) lets each view fetch the chunk as it mounts.
 let viewsWait = false;
 
-/** Leaves the fetch of the later screens to `preloadLaterScreens`; views no longer start it. */
+/**
+ * Leaves the fetch of the later screens, and the fonts' weights that only they draw with, to
+ * `preloadLaterScreens`; views no longer start it.
+ */
 export function leaveLaterScreensToStartUp(): void {
   viewsWait = true;
+  leaveLaterFontsToStartUp();
 }
 
 /** Starts fetching the later screens while the first one is up, so they are in when needed. */
 export function preloadLaterScreens(): void {
+  loadLaterFonts();
   loadLaterScreens().catch(() => undefined);
 }
 
