@@ -1,6 +1,6 @@
 import type { Metrics } from 'react-native-safe-area-context';
 
-const px = (value: string) => (value ? parseInt(value, 10) || 0 : 0);
+const px = (value: string) => parseInt(value, 10) || 0;
 
 /**
  * The page's safe area, read at once the way the safe-area provider reads it after its first
