@@ -10,6 +10,7 @@ import { LOCAL_BUILD_ENV } from '../e2e/support/webBuild.mjs';
 
 import { precompressBuild } from './precompressBuild.mjs';
 import { preloadFirstFonts } from './preloadFirstFonts.mjs';
+import { startAfterFirstPaint } from './startAfterFirstPaint.mjs';
 
 const root = resolve(fileURLToPath(new URL('..', import.meta.url)));
 const dist = join(root, 'dist');
@@ -95,6 +96,7 @@ if (process.env.SKIP_WEB_BUILD === '1' || buildIsCurrent()) {
     process.exit(status);
   }
   preloadFirstFonts(dist);
+  startAfterFirstPaint(dist);
   precompressBuild(dist);
   writeFileSync(
     stampFile,

@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import type { NavigationContainerRef, NavigationState } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
+import { endFirstPaint } from '@/firstPaint';
 import { ROUTES } from '@/routes';
 import type { RootStackParamList } from '@/routes';
 import { NavigationService } from '@/services/NavigationService';
@@ -18,7 +19,11 @@ export function AppNavigation() {
   }, []);
   const [leftSplash, setLeftSplash] = useState(false);
   const onStateChange = useCallback((state: NavigationState | undefined) => {
-    if (state && state.routes[state.index]?.name !== ROUTES.SPLASH) setLeftSplash(true);
+    if (state && state.routes[state.index]?.name !== ROUTES.SPLASH) {
+      setLeftSplash(true);
+      // The first screen after the splash is drawn: the page's own drawing may go.
+      endFirstPaint();
+    }
   }, []);
   // Route names are moved to wherever a mounted navigator knows them: a tab's name from a
   // stack screen selects that tab of "MainTab".

@@ -7,7 +7,6 @@ import { Image, StatusBar, View } from 'react-native';
 import { Button } from '@/components/Button';
 import { IconTrelvane } from '@/components/Icon/IconTrelvane';
 import { GradientSvg } from '@/components/Pictures/backgrounds';
-import { BgSplash } from '@/components/Pictures/bitmaps';
 import { Text, Touchable, type TextParseRule } from '@/components/Text';
 import { useTranslate } from '@/hooks/useTranslate';
 import { ROUTES } from '@/routes';
@@ -18,6 +17,7 @@ import { afterNextPaint } from '@/utils/afterNextPaint';
 import { openURL } from '@/utils/links';
 
 import { AGREEMENT_LINKS, wordsPattern } from './agreementLinks';
+import { landingPicture } from './landingPicture';
 import { preloadBackground } from './preloadBackground';
 import { useStyleWelcomeScreen } from './useStyleWelcomeScreen';
 
@@ -54,7 +54,7 @@ export function WelcomeScreen({ navigation }: Props) {
   return (
     <View style={styles.root} testID="welcome-screen">
       <StatusBar barStyle="dark-content" translucent backgroundColor="transparent" />
-      <Image source={BgSplash} style={styles.background} resizeMode="cover" />
+      <Image source={landingPicture()} style={styles.background} resizeMode="cover" />
       <GradientSvg
         style={styles.fade}
         width={Platform.deviceWidth}
