@@ -11,6 +11,7 @@ import { LOCAL_BUILD_ENV } from '../e2e/support/webBuild.mjs';
 import { precompressBuild } from './precompressBuild.mjs';
 import { preloadFirstFonts } from './preloadFirstFonts.mjs';
 import { startAfterFirstPaint } from './startAfterFirstPaint.mjs';
+import { splitLaterChunk } from './splitLaterChunk.mjs';
 
 const root = resolve(fileURLToPath(new URL('..', import.meta.url)));
 const dist = join(root, 'dist');
@@ -97,6 +98,7 @@ if (process.env.SKIP_WEB_BUILD === '1' || buildIsCurrent()) {
   }
   preloadFirstFonts(dist);
   startAfterFirstPaint(dist);
+  splitLaterChunk(dist);
   precompressBuild(dist);
   writeFileSync(
     stampFile,
