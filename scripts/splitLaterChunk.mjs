@@ -2,7 +2,8 @@
 // compiles each script in one task: the whole chunk (about 1.9 MB) is a task of well over 100 ms
 // on a mid-range phone, a part is not. The parts hold module definitions only, so their order
 // does not matter; the app (src/navigation/fetchLaterScreens.ts) loads the parts the page lists,
-// then the chunk itself, which keeps its name and the rest of the definitions.
+// then the chunk itself, which keeps its name and its first definitions: the chunk's own module
+// comes first, and Metro fetches the file only while that module is not defined yet.
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { Script } from 'node:vm';
@@ -38,12 +39,12 @@ export function splitLaterChunk(distDir) {
   const pieces = cut(readFileSync(path.join(folder, name), 'utf8'));
   // Each part must stand as a script of its own; a cut inside a statement is never shipped.
   for (const piece of pieces) new Script(piece, { filename: name });
-  const parts = pieces.slice(0, -1).map((piece, index) => {
+  const parts = pieces.slice(1).map((piece, index) => {
     const partName = name.replace(/\.js$/, `.part${index + 1}.js`);
     writeFileSync(path.join(folder, partName), piece);
     return `/${FOLDER}/${partName}`;
   });
-  writeFileSync(path.join(folder, name), pieces.at(-1));
+  writeFileSync(path.join(folder, name), pieces[0]);
   const meta = `<meta ${MARK} content="${parts.join(' ')}" />`;
   writeFileSync(page, html.replace('</head>', `${meta}</head>`));
   return parts.length;

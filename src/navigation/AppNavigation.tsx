@@ -19,10 +19,12 @@ export function AppNavigation() {
   }, []);
   const [leftSplash, setLeftSplash] = useState(false);
   const onStateChange = useCallback((state: NavigationState | undefined) => {
-    if (state && state.routes[state.index]?.name !== ROUTES.SPLASH) {
+    const route = state?.routes[state.index]?.name;
+    if (route && route !== ROUTES.SPLASH) {
       setLeftSplash(true);
-      // The first screen after the splash is drawn: the page's own drawing may go.
-      endFirstPaint();
+      // The first screen after the splash is drawn: the page's own drawing may go. The landing
+      // page takes it away itself, once it has drawn the picture over it.
+      if (route !== ROUTES.WELCOME) endFirstPaint();
     }
   }, []);
   // Route names are moved to wherever a mounted navigator knows them: a tab's name from a

@@ -40,3 +40,6 @@ function loadParts(): Promise<void> {
 
 // The web build writes the later screens into a chunk of their own at this `import()`.
 export const fetchLaterScreens = () => loadParts().then(() => import('./laterScreens'));
+
+/** The web only fetches the chunk ahead: its pieces are evaluated when a road needs them. */
+export const EVALUATE_ON_PRELOAD = false;

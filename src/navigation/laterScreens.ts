@@ -3,13 +3,12 @@
 // splash, the landing page and the maintenance notice.
 //
 // Each piece is evaluated when first asked for, not when the chunk arrives: evaluating all of it
-// at once is one task of several hundred milliseconds on a mid-range phone. The start-up walks
-// through the pieces a task at a time (`EVALUATION_STEPS`): the way in first (the sign-up, the
-// login, the test), so that it never waits for the animation and gesture libraries, then those
-// libraries, then the rest.
+// at once is one task of several hundred milliseconds on a mid-range phone. When a road first
+// needs the chunk, its pieces are evaluated a task at a time (`EVALUATION_STEPS`): the way in
+// first (the sign-up, the login, the test), so that it never waits for the animation and gesture
+// libraries, then, in idle time, the rest.
 // A second `import()` would make Metro move what two chunks share back into the start-up bundle,
 // so everything fetched later rides in this one chunk, the dialogs included.
-
 let textsAdded = false;
 // The texts that only these screens draw, which the web build's start-up table leaves out: they
 // join the table before any piece is drawn.
@@ -189,7 +188,10 @@ export const WAY_IN_PIECES = [
   'SuspendedScreen',
 ] as const satisfies readonly (keyof Pieces)[];
 
-/** The other pieces, evaluated after the animation and gesture libraries. */
+/**
+ * The other pieces. (A library's own entry is never a step: a `require` of it would keep all of
+ * it in the chunk, where the pieces' imports keep only what they use.)
+ */
 export const LATER_PIECES = [
   'ContactUsScreen',
   'DeleteAccountResultScreen',
@@ -225,14 +227,9 @@ const piece = (name: keyof Pieces) => (): unknown => laterScreens[name];
 /** The tasks the start-up evaluates the chunk in, one after another. */
 export const EVALUATION_STEPS: readonly (() => unknown)[] = [
   addLaterTexts,
-  // The client's library on its own, before the client and the documents are built with it.
-  () => require('@apollo/client') as unknown,
   ...WAY_IN_PIECES.map(piece),
-  // Each library on its own: together with a screen they would make one long task.
-  () => require('react-native-reanimated') as unknown,
-  () => require('react-native-gesture-handler') as unknown,
   ...LATER_PIECES.map(piece),
 ];
 
 /** How many of the steps are the way in: idle time evaluates these, a road that needs more the rest. */
-export const WAY_IN_STEPS = WAY_IN_PIECES.length + 2;
+export const WAY_IN_STEPS = WAY_IN_PIECES.length + 1;

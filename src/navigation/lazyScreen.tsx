@@ -5,7 +5,7 @@ import { whenIdle } from '@/utils/whenIdle';
 
 import { BlankScreen } from './BlankScreen';
 import { evaluateInSteps, type EvaluationSteps } from './evaluateInSteps';
-import { fetchLaterScreens } from './fetchLaterScreens';
+import { EVALUATE_ON_PRELOAD, fetchLaterScreens } from './fetchLaterScreens';
 import type { LaterPieces } from './laterScreens';
 
 export type LaterScreens = LaterPieces;
@@ -99,12 +99,15 @@ export function leaveLaterScreensToStartUp(): void {
 
 /**
  * Fetches the later screens while the first one is up, once the browser is idle, so that they
- * are in when needed without holding up the page. Their pieces are evaluated, a few at a time,
- * when a road first needs them (`loadLaterScreens`).
+ * are in when needed without holding up the page. On the web their pieces are evaluated, a few
+ * at a time, when a road first needs them (`loadLaterScreens`); phones evaluate them at once.
  */
 export function preloadLaterScreens(): void {
   loadLaterFonts();
-  whenIdle(() => void fetchChunk().catch(() => undefined));
+  whenIdle(() => {
+    const ahead = EVALUATE_ON_PRELOAD ? loadLaterScreens() : fetchChunk();
+    ahead.catch(() => undefined);
+  });
 }
 
 /**

@@ -1,11 +1,13 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useMemo } from 'react';
+import { useCallback, useLayoutEffect, useMemo } from 'react';
 import { Image, StatusBar, View } from 'react-native';
 
 // The kit's own modules rather than its collections: this screen is part of the web start-up,
 // and a collection brings every control in it.
 import { Button } from '@/components/Button';
 import { IconTrelvane } from '@/components/Icon/IconTrelvane';
+import { endFirstPaint } from '@/firstPaint';
+import { useDeferredMount } from '@/hooks/useDeferredMount';
 import { GradientSvg } from '@/components/Pictures/backgrounds';
 import { Text, Touchable, type TextParseRule } from '@/components/Text';
 import { useTranslate } from '@/hooks/useTranslate';
@@ -30,6 +32,12 @@ type Props = StackScreenProps<RootStackParamList, 'WelcomeScreen'>;
 export function WelcomeScreen({ navigation }: Props) {
   const styles = useStyleWelcomeScreen();
   const t = useTranslate();
+  // Drawn in a render that yields to the browser; the page's own drawing of the picture stays up
+  // until the page is.
+  const drawn = useDeferredMount();
+  useLayoutEffect(() => {
+    if (drawn) endFirstPaint();
+  }, [drawn]);
 
   const onCreateAccount = useCallback(async () => {
     await logEvent(attributionEvent('lunavio_start_signup'));
@@ -51,6 +59,7 @@ export function WelcomeScreen({ navigation }: Props) {
     [styles.link],
   );
 
+  if (!drawn) return <View style={styles.root} />;
   return (
     <View style={styles.root} testID="welcome-screen">
       <StatusBar barStyle="dark-content" translucent backgroundColor="transparent" />
