@@ -1,0 +1,31 @@
+import type { DocumentStore } from '../../src/integrations/documentStore/types';
+import {
+  startDocstore,
+  type RunningDocstore,
+} from '../../src/integrations/documentStore/testing/localServer';
+import { ACCESS_CASES, ACCESS_SEED, verdictOf } from './accessCases';
+
+// The same cases run against the Firestore emulator in accessCases.emulator.test.ts.
+const pairs = new Set(ACCESS_SEED.connections.map((pair) => [...pair].sort().join('_')));
+
+let server: RunningDocstore;
+const stores = new Map<string | null, DocumentStore>();
+
+beforeAll(async () => {
+  server = await startDocstore({ isConnected: (a, b) => pairs.has([a, b].sort().join('_')) });
+  for (const uid of [null, '1', '2', '3', '4', '5']) {
+    stores.set(uid, (await server.connect(uid ?? undefined)).store);
+  }
+});
+afterAll(() => server.stop());
+
+beforeEach(() => {
+  server.docstore.reset();
+  for (const [path, data] of Object.entries(ACCESS_SEED.documents)) {
+    server.docstore.store.write({ op: 'set', path, data, merge: false });
+  }
+});
+
+it.each(ACCESS_CASES)('the stand-in store: %s', async (_name, uid, access, verdict) => {
+  expect(await verdictOf(stores.get(uid)!, access)).toBe(verdict);
+});
