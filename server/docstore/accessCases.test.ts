@@ -3,6 +3,7 @@ import {
   startDocstore,
   type RunningDocstore,
 } from '../../src/integrations/documentStore/testing/localServer';
+import { collection, doc } from '../../src/integrations/documentStore/refs';
 import { ACCESS_CASES, ACCESS_SEED, verdictOf } from './accessCases';
 
 // The same cases run against the Firestore emulator in accessCases.emulator.test.ts.
@@ -28,4 +29,16 @@ beforeEach(() => {
 
 it.each(ACCESS_CASES)('the stand-in store: %s', async (_name, uid, access, verdict) => {
   expect(await verdictOf(stores.get(uid)!, access)).toBe(verdict);
+});
+
+it('refuses in the words of the cloud store, naming no document', async () => {
+  const refusal = { code: 'permission-denied', message: 'Missing or insufficient permissions.' };
+  const stranger = stores.get('3')!;
+  await expect(
+    stranger.setDoc(doc('chatting', '1', 'chats', '2', 'contents', 'x'), { text: 'hi' }),
+  ).rejects.toMatchObject(refusal);
+  const heard = await new Promise((resolve) =>
+    stranger.onSnapshot(collection('chatting', '1', 'chats'), resolve, resolve),
+  );
+  expect(heard).toMatchObject(refusal);
 });
