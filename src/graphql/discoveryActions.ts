@@ -16,6 +16,7 @@ import {
   type GoldenMessageAllowance,
   type LikeUserResult,
 } from './discovery';
+import { forThisLogin, LOGIN_CHANGED } from './loginGuard';
 import { isRefused, refusal } from './refusal';
 
 type Client = Pick<ApolloClient, 'query' | 'mutate'>;
@@ -35,12 +36,22 @@ export async function fetchLikedByUsers(client: Client): Promise<MemberProfile[]
   return data?.getLikedByUsers ?? [];
 }
 
-/** Sends the like; rejects when the server refuses it. */
-export async function likeUser(client: Client, receiverId: number): Promise<LikeUserResult> {
-  const { data } = await client.mutate({ mutation: likeUserQL, variables: { receiverId } });
-  // A refusal that comes back as an answer is a failure like any other.
-  if (!data?.likeUser?.success) throw new Error(data?.likeUser?.message || 'LikeUser was refused');
-  return data.likeUser;
+/**
+ * Sends the like; rejects when the server refuses it. An answer or refusal that comes after the
+ * login changed (a log-out, a 401) is LOGIN_CHANGED: nothing may act on it.
+ */
+export function likeUser(
+  client: Client,
+  receiverId: number,
+): Promise<LikeUserResult | typeof LOGIN_CHANGED> {
+  return forThisLogin(async () => {
+    const { data } = await client.mutate({ mutation: likeUserQL, variables: { receiverId } });
+    // A refusal that comes back as an answer is a failure like any other.
+    if (!data?.likeUser?.success) {
+      throw new Error(data?.likeUser?.message || 'LikeUser was refused');
+    }
+    return data.likeUser;
+  });
 }
 
 /**
