@@ -61,9 +61,7 @@ export function useEditMyInfo({ title, question, multiAnswer }: MyInfoParams) {
   }, [readEntry]);
 
   const choose = (text: string) =>
-    setState((now) =>
-      multi ? tapPronoun(now, text) : { ...now, selection: text },
-    );
+    setState((now) => (multi ? tapPronoun(now, text) : { ...now, selection: text }));
   const flipShow = () => setState((now) => ({ ...now, show: !now.show }));
 
   const isChosen = (text: string) =>
