@@ -182,22 +182,43 @@ describe('the profile editor', () => {
     expect(app.screen.getByTestId('edit-profile-add-prompt')).toBeTruthy();
   });
 
-  it.each<[string, number, string]>([
-    ['one change left', 1, 'You can only change your\npersonality type one more time'],
-    ['no change left', 0, 'You cannot change your personality type again'],
-  ])('tells how often the type may change: %s', async (_case, left, message) => {
-    Object.assign(demo(), { remainingTypeChanges: left });
-    const app = await openEditor();
-    await press(app, 'edit-profile-type');
-    await app.rntl.waitFor(() => expect(app.alerts.at(-1)).toEqual({ title: '', message }));
-    expect(lastAlertButtons(app).map((button) => button.text)).toEqual(['OK']);
-    if (left > 0) {
-      await app.waitForRoute('LetterType');
-      expect(app.currentParams()).toEqual({ personalityType: demo().personalityType });
-    } else {
-      expect(app.currentRoute()).toBe('EditProfileScreen');
-    }
-  });
+  it.each<[string, string, number, string, string, object]>([
+    [
+      'the type row, one change left',
+      'edit-profile-type',
+      1,
+      'You can only change your\npersonality type one more time',
+      'LetterType',
+      { personalityType: 'INFJ' },
+    ],
+    [
+      'the retake, one change left',
+      'edit-profile-retake',
+      1,
+      'You can only change your\npersonality type one more time',
+      'QuestionsScreen',
+      { isGoBack: true },
+    ],
+    [
+      'the type row, no change left',
+      'edit-profile-type',
+      0,
+      'You cannot change your personality type again',
+      'EditProfileScreen',
+      {},
+    ],
+  ])(
+    'tells how often the type may change: %s',
+    async (_case, control, left, message, route, params) => {
+      Object.assign(demo(), { remainingTypeChanges: left, personalityType: 'INFJ' });
+      const app = await openEditor();
+      await press(app, control);
+      await app.rntl.waitFor(() => expect(app.alerts.at(-1)).toEqual({ title: '', message }));
+      expect(lastAlertButtons(app).map((button) => button.text)).toEqual(['OK']);
+      await app.waitForRoute(route);
+      if (left > 0) expect(app.currentParams()).toEqual(params);
+    },
+  );
 
   it('opens the height and my-info screens with their row', async () => {
     const app = await openEditor();
