@@ -138,6 +138,47 @@ describe('the profile editor', () => {
     }
   });
 
+  it('keeps the veil on a slot still uploading when the other upload has come in', async () => {
+    const app = await openEditor();
+    const picker = app.load<typeof import('expo-image-picker')>('expo-image-picker');
+    jest.mocked(picker.requestMediaLibraryPermissionsAsync).mockResolvedValue({
+      granted: true,
+    } as never);
+    jest.mocked(picker.launchImageLibraryAsync).mockResolvedValue(pickerAnswer(TINY_PNG));
+    // Each file transfer waits until the test lets it through, in the order they were sent.
+    const releases: (() => void)[] = [];
+    const send = nodeFetch();
+    const fetchSpy = jest.spyOn(globalThis, 'fetch').mockImplementation(async (url, init) => {
+      if (init?.method === 'PUT') await new Promise<void>((resolve) => releases.push(resolve));
+      return send(url as string, init);
+    });
+    const veil = (index: number) =>
+      app.screen.queryByTestId(`edit-profile-slot-${index}-uploading`);
+    try {
+      const before = demo().pictures.length;
+      await press(app, `edit-profile-slot-${before}`);
+      await app.rntl.waitFor(() => expect(releases).toHaveLength(1));
+      await press(app, `edit-profile-slot-${before + 1}`);
+      await app.rntl.waitFor(() => expect(releases).toHaveLength(2));
+      expect(veil(before)).toBeTruthy();
+      expect(veil(before + 1)).toBeTruthy();
+
+      await app.rntl.act(async () => releases[0]());
+      await app.rntl.waitFor(() => app.screen.getByTestId(`edit-profile-picture-${before}`));
+      // The new picture took the first empty place; the running upload kept its tile.
+      expect(veil(before + 1)).toBeTruthy();
+      await press(app, `edit-profile-slot-${before + 1}`);
+      expect(jest.mocked(picker.launchImageLibraryAsync)).toHaveBeenCalledTimes(2);
+
+      await app.rntl.act(async () => releases[1]());
+      await app.rntl.waitFor(() => expect(demo().pictures).toHaveLength(before + 2));
+      await app.rntl.waitFor(() => app.screen.getByTestId(`edit-profile-picture-${before + 1}`));
+      expect(app.alerts).toEqual([]);
+    } finally {
+      fetchSpy.mockRestore();
+    }
+  });
+
   it('adds a prompt answer through the picker and deletes one after confirmation', async () => {
     const app = await openEditor();
     await press(app, 'edit-profile-add-prompt');
