@@ -68,13 +68,16 @@ function pictureServer() {
 }
 
 async function mountGrid(count: number, profileSuccess = true) {
-  appStore.auth.setProfile({
-    ...initProfile,
-    pictures: Array.from({ length: count }, (_, i) => picture(i + 1)),
-    avatar: picture(1),
+  // A grid drawn earlier in the same test follows the store too.
+  await act(async () => {
+    appStore.auth.setProfile({
+      ...initProfile,
+      pictures: Array.from({ length: count }, (_, i) => picture(i + 1)),
+      avatar: picture(1),
+    });
+    appStore.auth.setLogin(undefined);
+    appStore.appState.i18nInfo = {};
   });
-  appStore.auth.setLogin(undefined);
-  appStore.appState.i18nInfo = {};
   const server = pictureServer();
   const wrapper = ({ children }: { children: ReactNode }) => (
     <AppStoreProvider>
