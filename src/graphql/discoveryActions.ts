@@ -17,6 +17,7 @@ import {
   type LikeUserResult,
 } from './discovery';
 import { forThisLogin, LOGIN_CHANGED } from './loginGuard';
+import { isRefused, refusal } from './refusal';
 
 type Client = Pick<ApolloClient, 'query' | 'mutate'>;
 
@@ -53,13 +54,16 @@ export function likeUser(
   });
 }
 
-/** Sends the dislike; rejects when the server refuses it. */
-export async function dislikeUser(client: Client, receiverId: number): Promise<void> {
+/**
+ * Sends the dislike; rejects when the request fails or the server refuses it. The deck, the
+ * unmatch of a conversation and the likes-you Dismiss all send it through here.
+ */
+export async function dislikeUser(
+  client: Pick<Client, 'mutate'>,
+  receiverId: number,
+): Promise<void> {
   const { data } = await client.mutate({ mutation: disLikeUserQL, variables: { receiverId } });
-  // A refusal that comes back as an answer is a failure like any other.
-  if (!data?.dislikeUser?.success) {
-    throw new Error(data?.dislikeUser?.message || 'DislikeUser was refused');
-  }
+  if (isRefused(data?.dislikeUser)) throw refusal('DislikeUser', data?.dislikeUser);
 }
 
 /** Fire and forget: an unread memo notification changes nothing for the member. */
