@@ -7,6 +7,7 @@ import type { ServerContext } from './graphql/context';
 import { FaultSwitches, parseMode, parseRule, type FaultAction } from './http/faults';
 import { HttpError, delay, readBody, readJson, sendJson, sendText, clientAddress } from './http/io';
 import { getIdealDate } from './http/idealDates';
+import { sendPolicyPage } from './http/policyPages';
 import { geocode, ipCountry, ipLookup, placeAutocomplete, placeDetails } from './http/lookups';
 import { serveStatic } from './http/static';
 import { guardTestSwitch, testSwitchesOn } from './http/testSwitchGuard';
@@ -325,6 +326,8 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
       return placeAutocomplete(url, res);
     }
     if (method === 'GET' && path === '/maps/api/place/details/json') return placeDetails(url, res);
+    const policy = /^\/pages\/([a-z]+)$/.exec(path);
+    if (policy && method === 'GET' && sendPolicyPage(policy[1], res)) return;
     if (method === 'GET' && path === '/healthz') {
       sendJson(res, 200, { ok: true });
       return;
