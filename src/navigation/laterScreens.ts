@@ -38,12 +38,12 @@ const PIECES = {
     (require('@/screens/EditHeight') as typeof import('@/screens/EditHeight')).EditHeightScreen,
   EditMyInfoScreen: () =>
     (require('@/screens/EditMyInfo') as typeof import('@/screens/EditMyInfo')).EditMyInfoScreen,
-  EditProfileAnswerScreen: () =>
+  EditProfileAnswer: () =>
     (require('@/screens/EditProfileAnswer') as typeof import('@/screens/EditProfileAnswer'))
-      .EditProfileAnswerScreen,
-  EditProfileQuestionScreen: () =>
+      .EditProfileAnswer,
+  EditProfileQuestion: () =>
     (require('@/screens/EditProfileQuestion') as typeof import('@/screens/EditProfileQuestion'))
-      .EditProfileQuestionScreen,
+      .EditProfileQuestion,
   EditScreen: () =>
     (require('@/screens/EditProfile') as typeof import('@/screens/EditProfile')).EditScreen,
   ChatScreen: () => (require('@/screens/Chat') as typeof import('@/screens/Chat')).ChatScreen,
@@ -98,15 +98,15 @@ const PIECES = {
     (require('@/screens/Tutorial') as typeof import('@/screens/Tutorial')).TutorialScreen,
   Under18Screen: () =>
     (require('@/screens/Under18') as typeof import('@/screens/Under18')).Under18Screen,
-  TravelModeScreen: () =>
-    (require('@/screens/TravelMode') as typeof import('@/screens/TravelMode')).TravelModeScreen,
+  TravelMode: () =>
+    (require('@/screens/TravelMode') as typeof import('@/screens/TravelMode')).TravelMode,
   MapsLocationScreen: () =>
     (require('@/screens/MapsLocation') as typeof import('@/screens/MapsLocation'))
       .MapsLocationScreen,
-  VerifyMainScreen: () =>
-    (require('@/screens/VerifyMain') as typeof import('@/screens/VerifyMain')).VerifyMainScreen,
-  VerifyOTPScreen: () =>
-    (require('@/screens/VerifyOTP') as typeof import('@/screens/VerifyOTP')).VerifyOTPScreen,
+  VerifyMain: () =>
+    (require('@/screens/VerifyMain') as typeof import('@/screens/VerifyMain')).VerifyMain,
+  VerifyOTP: () =>
+    (require('@/screens/VerifyOTP') as typeof import('@/screens/VerifyOTP')).VerifyOTP,
   FilterModal: () =>
     (
       require('@/providers/FilterModalProvider/FilterModal') as typeof import('@/providers/FilterModalProvider/FilterModal')
@@ -183,8 +183,8 @@ export const WAY_IN_PIECES = [
   'DatePickerDialog',
   'EnableLocationScreen',
   'TutorialScreen',
-  'VerifyMainScreen',
-  'VerifyOTPScreen',
+  'VerifyMain',
+  'VerifyOTP',
   'SuspendedScreen',
 ] as const satisfies readonly (keyof Pieces)[];
 
@@ -199,8 +199,8 @@ export const LATER_PIECES = [
   'EditBasicInfoScreen',
   'EditHeightScreen',
   'EditMyInfoScreen',
-  'EditProfileAnswerScreen',
-  'EditProfileQuestionScreen',
+  'EditProfileAnswer',
+  'EditProfileQuestion',
   'EditScreen',
   'ChatScreen',
   'HomeScreen',
@@ -210,7 +210,7 @@ export const LATER_PIECES = [
   'OlderChatsScreen',
   'SettingScreen',
   'SnoozeModeScreen',
-  'TravelModeScreen',
+  'TravelMode',
   'MapsLocationScreen',
   'FilterModal',
   'ImageViewer',

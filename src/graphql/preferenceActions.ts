@@ -1,0 +1,13 @@
+import type { ApolloClient } from '@apollo/client';
+
+import { UpdatePreferenceQl, type PreferenceInput } from './preference';
+import { isRefused, refusal } from './refusal';
+
+/** Saves the preference; rejects when the server refuses it. */
+export async function savePreference(
+  client: Pick<ApolloClient, 'mutate'>,
+  preference: PreferenceInput,
+): Promise<void> {
+  const { data } = await client.mutate({ mutation: UpdatePreferenceQl, variables: { preference } });
+  if (isRefused(data?.updatePreference)) throw refusal('UpdatePreference', data?.updatePreference);
+}
