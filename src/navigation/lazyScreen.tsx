@@ -150,7 +150,10 @@ export function laterView<Props extends object>(
     );
     useEffect(() => {
       if (Ready) return;
-      if (!viewsWait) preloadLaterScreens();
+      if (!viewsWait) {
+        preloadLaterScreens();
+        loadLaterScreens().catch(() => undefined);
+      }
       let mounted = true;
       void arrived.then((screens) => mounted && setReady(() => drawn(screens)));
       return () => {
