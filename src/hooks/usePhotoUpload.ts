@@ -17,6 +17,7 @@ import {
 import { uploadingPictureStore } from '@/state';
 import { checksumOfBytes } from '@/utils/format/fileChecksum';
 import { readFileBytes } from '@/utils/format/fileBytes';
+import { useLatest } from './useLatest';
 
 export interface PhotoUploadOptions {
   /**
@@ -51,8 +52,7 @@ export function useCreateDirectUpload(
   const [loading, setLoading] = useState(false);
   const busy = useRef(false);
   const live = useRef(true);
-  const callbacks = useRef({ onUploaded, onCleared: options.onCleared });
-  callbacks.current = { onUploaded, onCleared: options.onCleared };
+  const callbacks = useLatest({ onUploaded, onCleared: options.onCleared });
 
   useEffect(() => {
     live.current = true;
@@ -67,7 +67,7 @@ export function useCreateDirectUpload(
     setImgPicker(undefined);
     callbacks.current.onCleared?.();
     showSystemAlert('', t(UPLOAD_FAILED_MESSAGE));
-  }, [t]);
+  }, [callbacks, t]);
 
   const upload = useCallback(
     async (photo: PickedPhoto, bytes: Uint8Array, checksum: string) => {
@@ -97,7 +97,7 @@ export function useCreateDirectUpload(
         fail();
       }
     },
-    [client, fail, setUploading],
+    [callbacks, client, fail, setUploading],
   );
 
   const pick = useCallback(async () => {
@@ -143,7 +143,7 @@ export function useCreateDirectUpload(
     } finally {
       busy.current = false;
     }
-  }, [t, upload]);
+  }, [callbacks, t, upload]);
 
   const handlePickImage = useCallback(() => {
     requestMediaPermission(() => void pick());

@@ -1,5 +1,5 @@
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useRef } from 'react';
+import { useState } from 'react';
 import {
   Animated,
   KeyboardAvoidingView,
@@ -43,7 +43,7 @@ export function ReasonDeleteModal({
   const t = useTranslate();
   const sheet = useReasonDelete();
   const { deleteUser, running } = useDeleteUser();
-  const offset = useRef(new Animated.Value(0)).current;
+  const [offset] = useState(() => new Animated.Value(0));
   if (!isVisible) return null;
 
   const { reason, type, comment } = sheet;

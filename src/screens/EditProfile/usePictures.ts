@@ -35,7 +35,11 @@ export function usePictures(profileSuccess: boolean) {
 
   // The shown pictures follow the stored list whenever a save or a fetch replaces it.
   const stored = auth.data.pictures;
-  useEffect(() => setShown(stored ?? []), [stored]);
+  const [followed, setFollowed] = useState(stored);
+  if (followed !== stored) {
+    setFollowed(stored);
+    setShown(stored ?? []);
+  }
 
   const save = useCallback(
     async (list: string[]) => {

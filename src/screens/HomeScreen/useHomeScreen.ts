@@ -1,6 +1,6 @@
 import type { ApolloClient } from '@apollo/client';
 import { useApolloClient } from '@apollo/client/react';
-import { useEffect } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 
 import { updateDeviceProfileQL } from '@/graphql/account';
 import { markNotificationRead } from '@/graphql/discoveryActions';
@@ -65,9 +65,11 @@ export function useHomeScreen(notificationId: string | undefined): void {
     void registerDeviceToken(client, getToken);
   }, [client, getToken]);
 
-  useEffect(() => {
+  // Once per mount of the tab.
+  const linkAttribution = useEffectEvent(() => {
     handleAppsFlyerUID();
-    // Once per mount of the tab.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+  });
+  useEffect(() => {
+    linkAttribution();
   }, []);
 }

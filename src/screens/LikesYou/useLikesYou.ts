@@ -1,6 +1,6 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useAtom, useAtomValue } from 'jotai';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { getLikedByUsersQL } from '@/graphql/discovery';
 import { likedUsersCount, likedUsersStore } from '@/state';
@@ -14,6 +14,7 @@ import {
   withoutMember,
   type CellMark,
 } from './likesYouRules';
+import { useLatest } from '@/hooks/useLatest';
 
 /**
  * The likers grid and its panel: the list is the shared likers cell, fetched again on each visit;
@@ -27,8 +28,7 @@ export function useLikesYou(goBack: () => void) {
   const [isShowPanel, setShowPanel] = useState(false);
   const [mark, setMark] = useState<CellMark | null>(null);
   const [isLoading, setLoading] = useState(true);
-  const selectedRef = useRef(selected);
-  selectedRef.current = selected;
+  const selectedRef = useLatest(selected);
 
   useEffect(() => {
     void clearLikeNotifications();
@@ -66,7 +66,7 @@ export function useLikesYou(goBack: () => void) {
       if (removal.delay === 0) removeSelected(member.userId);
       else setTimeout(() => removeSelected(member.userId), removal.delay);
     },
-    [removeSelected],
+    [removeSelected, selectedRef],
   );
 
   const onBack = useCallback(() => {
@@ -81,7 +81,7 @@ export function useLikesYou(goBack: () => void) {
       () => setSelected((current) => (current === member ? undefined : current)),
       DURATION_ANIMATION,
     );
-  }, [isShowPanel, goBack]);
+  }, [goBack, isShowPanel, selectedRef]);
 
   return { likedUsers, count, selected, isShowPanel, mark, isLoading, select, onOutcome, onBack };
 }

@@ -1,7 +1,7 @@
 import { useApolloClient } from '@apollo/client/react';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useForm } from 'react-hook-form';
+import { useForm, useWatch } from 'react-hook-form';
 import { Keyboard } from 'react-native';
 
 import { endSession, holdLogin } from '@/graphql/sessionActions';
@@ -55,7 +55,8 @@ export function useSignUpScreen({ navigation, route }: Props) {
   const buddhistCalendar = useRef<boolean>(undefined);
   const isBuddhistCalendar = () => (buddhistCalendar.current ??= isBuddhistCalendarLocale());
   const form = useForm<SignUpForm>({ defaultValues: { ...auth.initialValues } });
-  const values = form.watch();
+  // Typed as the form, as watch() gave them: a field not given yet is absent.
+  const values = useWatch({ control: form.control }) as SignUpForm;
 
   const finish = useCallback(
     (avatarUrl: string) => {

@@ -1,9 +1,10 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated } from 'react-native';
 
 import { USE_NATIVE_DRIVER } from '@/components/animation/nativeDriver';
 
 import { SWIPE_DURATION, SWIPE_EASING, type SwipeDirection } from './swipe';
+import { useLatest } from '@/hooks/useLatest';
 
 /**
  * The card's swipe position. Only the card whose stack index the deck names swipes: it runs to
@@ -15,9 +16,8 @@ export function useProfileSwipe(
   animation: SwipeDirection,
   resetAnimation: () => void,
 ) {
-  const position = useRef(new Animated.Value(0)).current;
-  const latest = useRef({ animation, resetAnimation });
-  latest.current = { animation, resetAnimation };
+  const [position] = useState(() => new Animated.Value(0));
+  const latest = useLatest({ animation, resetAnimation });
   const swiping = index === lengthMatches;
 
   useEffect(() => {
@@ -32,7 +32,7 @@ export function useProfileSwipe(
       if (finished) latest.current.resetAnimation();
     });
     return () => run.stop();
-  }, [swiping, index, lengthMatches, position]);
+  }, [index, latest, lengthMatches, position, swiping]);
 
   return { position, swiping };
 }
