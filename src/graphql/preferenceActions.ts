@@ -1,6 +1,6 @@
 import type { ApolloClient } from '@apollo/client';
 
-import { UpdatePreferenceQl, type PreferenceInput } from './preference';
+import { getPreferenceQL, UpdatePreferenceQl, type PreferenceInput } from './preference';
 
 /** Saves the preference; rejects when the server refuses it. */
 export async function savePreference(
@@ -12,4 +12,10 @@ export async function savePreference(
   if (!data?.updatePreference?.success) {
     throw new Error(data?.updatePreference?.message || 'UpdatePreference was refused');
   }
+}
+
+/** The member's discovery preference as the client's cache or the server gives it. */
+export async function fetchPreference(client: Pick<ApolloClient, 'query'>) {
+  const { data } = await client.query({ query: getPreferenceQL });
+  return data?.getPreference;
 }

@@ -1,13 +1,6 @@
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useState } from 'react';
-import {
-  Animated,
-  KeyboardAvoidingView,
-  Platform as RNPlatform,
-  Pressable,
-  ScrollView,
-  View,
-} from 'react-native';
+import { Animated, KeyboardAvoidingView, Pressable, ScrollView, View } from 'react-native';
 
 import { Indicator, Text, TextField, Touchable } from '@/components';
 import { ICONS, IconTrelvane } from '@/components/Icon';
@@ -20,6 +13,7 @@ import { deletionVariables } from './reasons';
 import { useDeleteUser } from '@/hooks/useDeleteUser';
 import { useReasonDelete } from './useReasonDelete';
 import { useStyleReasonDelete } from './useStyleReasonDelete';
+import { KEYBOARD_BEHAVIOR } from '@/utils/keyboardBehavior';
 
 export interface ReasonDeleteModalProps {
   isVisible: boolean;
@@ -76,7 +70,7 @@ export function ReasonDeleteModal({
         testID="reason-delete-backdrop"
       />
       <KeyboardAvoidingView
-        behavior={RNPlatform.OS === 'ios' ? 'padding' : undefined}
+        behavior={KEYBOARD_BEHAVIOR}
         style={styles.holder}
         pointerEvents="box-none"
       >

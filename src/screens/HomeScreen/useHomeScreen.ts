@@ -2,8 +2,8 @@ import type { ApolloClient } from '@apollo/client';
 import { useApolloClient } from '@apollo/client/react';
 import { useEffect, useEffectEvent } from 'react';
 
-import { updateDeviceProfileQL } from '@/graphql/account';
 import { markNotificationRead } from '@/graphql/discoveryActions';
+import { registerDevice } from '@/graphql/profileActions';
 import { useAppsFlyer } from '@/hooks/useAppsFlyer';
 import { useUnreadWatcher } from '@/hooks/useBadge';
 import { usePushNotification, type PushNotificationAccess } from '@/utils/notifications';
@@ -36,12 +36,7 @@ export async function registerDeviceToken(
   } catch {
     return;
   }
-  await client
-    .mutate({
-      mutation: updateDeviceProfileQL,
-      variables: { profileInput: { device: { deviceId: token } } },
-    })
-    .catch(() => undefined);
+  await registerDevice(client, token);
 }
 
 /**

@@ -64,8 +64,8 @@ function messageFrom(app: App, text: string, createdAt: string): ChatMessage {
 }
 
 function send(app: App, to: App, message: ChatMessage) {
-  app.chat.sendNewMessage({ message, sender: app, receiver: to });
-  app.chat.sendNewMessage({ message, sender: to, receiver: app });
+  void app.chat.sendNewMessage({ message, sender: app, receiver: to });
+  void app.chat.sendNewMessage({ message, sender: to, receiver: app });
 }
 
 beforeAll(async () => {
@@ -136,7 +136,7 @@ it('refuses a third member every read and write of the pair', async () => {
   eve.chat.updateIsMatched(ada, bea);
   eve.chat.checkIsSeen(ada, bea, true);
   // A message in Ada's name, as Eve's app would have to forge it.
-  eve.chat.sendNewMessage({
+  void eve.chat.sendNewMessage({
     message: messageFrom(ada, 'forged', '2030-01-02T00:00:00.000Z'),
     sender: ada,
     receiver: bea,
