@@ -4,6 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { brotliCompressSync, brotliDecompressSync, gunzipSync } from 'node:zlib';
 
+import { buildConfig } from '../../src/constants/config';
 import { startServer, type RunningServer } from '../index';
 import { pickEncoding } from './static';
 import { testSwitchesOn } from './testSwitchGuard';
@@ -337,6 +338,25 @@ describe('plain endpoints', () => {
       ['Paris, Île-de-France, France', 'locality'],
       ['Paris Street, Exeter, United Kingdom', 'route'],
     ]);
+  });
+
+  it('answers the policy and help links of the app with pages of their own', async () => {
+    const links = buildConfig({ LOCAL_SERVICES: '1', ENDPOINT_API: server.url });
+    const pages: [string, string][] = [
+      [links.TERMS_URL, 'Terms of Service'],
+      [links.PRIVACY_URL, 'Privacy Policy'],
+      [links.COOKIES_POLICY, 'Cookies Policy'],
+      [links.FAQ_URL, 'FAQ'],
+      [links.COMMUNITY_URL, 'Safety tips'],
+    ];
+    for (const [address, title] of pages) {
+      const answer = await nodeFetch()(address);
+      expect(answer.status).toBe(200);
+      expect(answer.headers.get('content-type')).toBe('text/html; charset=utf-8');
+      const html = await answer.text();
+      expect(html).toContain(`<h1>${title}</h1>`);
+      expect(html).not.toContain('<title>Lunavio</title>');
+    }
   });
 
   it('serves seed portraits as PNG and nothing outside its styles', async () => {

@@ -1,5 +1,5 @@
 import { useApolloClient } from '@apollo/client/react';
-import { useCallback, useState, type RefObject } from 'react';
+import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 
 import { likeUser } from '@/graphql/discoveryActions';
 import { LOGIN_CHANGED } from '@/graphql/loginGuard';
@@ -12,7 +12,6 @@ import { useAppStore } from './useAppStore';
 import { useChat } from './useChat';
 import { useMatchModal } from './useMatchModal';
 import { useTranslate } from './useTranslate';
-import { useLatest } from './useLatest';
 
 /** The text a member reads when a like did not reach the server. */
 export const LIKE_FAILED_MESSAGE = 'app.alert.title.err';
@@ -42,7 +41,10 @@ export function useHandleLike({ profile, cb, profileRef }: HandleLikeOptions) {
   const t = useTranslate();
   const [loadingLike, setLoadingLike] = useState(false);
   // The outcome goes to the caller's latest callback, also when the answer comes late.
-  const outcome = useLatest(cb);
+  const outcome = useRef(cb);
+  useEffect(() => {
+    outcome.current = cb;
+  }, [cb]);
 
   /**
    * Settles once the server has answered the like (or refused it); never rejects. Answers false
@@ -95,7 +97,7 @@ export function useHandleLike({ profile, cb, profileRef }: HandleLikeOptions) {
       cb: myProfile.phoneNumberVerified ? chatHandler : verifyHandler,
     });
     return true;
-  }, [auth, client, createThreadChat, matchModal, outcome, profile, profileRef, t]);
+  }, [auth, client, createThreadChat, matchModal, profile, profileRef, t]);
 
   return { handleLike, loadingLike };
 }

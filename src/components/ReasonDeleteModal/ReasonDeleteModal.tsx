@@ -1,5 +1,5 @@
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Animated, KeyboardAvoidingView, Pressable, ScrollView, View } from 'react-native';
 
 import { Indicator, Text, TextField, Touchable } from '@/components';
@@ -38,6 +38,7 @@ export function ReasonDeleteModal({
   const sheet = useReasonDelete();
   const { deleteUser, running } = useDeleteUser();
   const [offset] = useState(() => new Animated.Value(0));
+  const typeList = useRef<ScrollView>(null);
   if (!isVisible) return null;
 
   const { reason, type, comment } = sheet;
@@ -144,6 +145,7 @@ export function ReasonDeleteModal({
                       </Touchable>
                       {sheet.listOpen ? (
                         <ScrollView
+                          ref={typeList}
                           style={styles.dropList}
                           nestedScrollEnabled
                           testID="delete-type-list"
@@ -153,6 +155,16 @@ export function ReasonDeleteModal({
                               key={value}
                               style={[styles.dropItem, value === type && styles.dropItemOn]}
                               onPress={() => sheet.chooseType(value)}
+                              // The list opens on the chosen type, wherever it stands.
+                              onLayout={
+                                value === type
+                                  ? (event) =>
+                                      typeList.current?.scrollTo({
+                                        y: event.nativeEvent.layout.y,
+                                        animated: false,
+                                      })
+                                  : undefined
+                              }
                               testID={`delete-type-${value}`}
                             >
                               <Text style={styles.dropItemText}>{value}</Text>

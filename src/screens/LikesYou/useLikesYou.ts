@@ -1,6 +1,6 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useAtom, useAtomValue } from 'jotai';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { fetchLikedByUsers } from '@/graphql/discoveryActions';
 import { likedUsersCount, likedUsersStore } from '@/state';
@@ -14,7 +14,6 @@ import {
   withoutMember,
   type CellMark,
 } from './likesYouRules';
-import { useLatest } from '@/hooks/useLatest';
 
 /**
  * The likers grid and its panel: the list is the shared likers cell, fetched again on each visit;
@@ -28,7 +27,10 @@ export function useLikesYou(goBack: () => void) {
   const [isShowPanel, setShowPanel] = useState(false);
   const [mark, setMark] = useState<CellMark | null>(null);
   const [isLoading, setLoading] = useState(true);
-  const selectedRef = useLatest(selected);
+  const selectedRef = useRef(selected);
+  useEffect(() => {
+    selectedRef.current = selected;
+  }, [selected]);
 
   useEffect(() => {
     void clearLikeNotifications();
@@ -65,7 +67,7 @@ export function useLikesYou(goBack: () => void) {
       if (removal.delay === 0) removeSelected(member.userId);
       else setTimeout(() => removeSelected(member.userId), removal.delay);
     },
-    [removeSelected, selectedRef],
+    [removeSelected],
   );
 
   const onBack = useCallback(() => {
@@ -80,7 +82,7 @@ export function useLikesYou(goBack: () => void) {
       () => setSelected((current) => (current === member ? undefined : current)),
       DURATION_ANIMATION,
     );
-  }, [goBack, isShowPanel, selectedRef]);
+  }, [isShowPanel, goBack]);
 
   return { likedUsers, count, selected, isShowPanel, mark, isLoading, select, onOutcome, onBack };
 }

@@ -1,10 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated } from 'react-native';
 
 import { USE_NATIVE_DRIVER } from '@/components/animation/nativeDriver';
 
 import { SWIPE_DURATION, SWIPE_EASING, type SwipeDirection } from './swipe';
-import { useLatest } from '@/hooks/useLatest';
 
 /**
  * The card's swipe position. Only the card whose stack index the deck names swipes: it runs to
@@ -17,7 +16,11 @@ export function useProfileSwipe(
   resetAnimation: () => void,
 ) {
   const [position] = useState(() => new Animated.Value(0));
-  const latest = useLatest({ animation, resetAnimation });
+  const latest = useRef({ animation, resetAnimation });
+  // Before the swipe's effect below, so that a swipe starts with the direction just drawn.
+  useEffect(() => {
+    latest.current = { animation, resetAnimation };
+  });
   const swiping = index === lengthMatches;
 
   useEffect(() => {
@@ -32,7 +35,7 @@ export function useProfileSwipe(
       if (finished) latest.current.resetAnimation();
     });
     return () => run.stop();
-  }, [index, latest, lengthMatches, position, swiping]);
+  }, [swiping, index, lengthMatches, position]);
 
   return { position, swiping };
 }
