@@ -32,6 +32,10 @@ export interface AppConfig {
   SUPPORT_EMAIL: string;
   /** Binds every outside service to its local stand-in (demo, tests, CI). */
   LOCAL_SERVICES: boolean;
+  /** host:port of a Firestore emulator the conversations use instead of the cloud project. */
+  FIRESTORE_EMULATOR_HOST: string;
+  /** host:port of an Auth emulator the conversation sign-in uses. */
+  FIREBASE_AUTH_EMULATOR_HOST: string;
   isProduction: boolean;
 }
 
@@ -63,6 +67,9 @@ export function buildConfig(extra: RawSettings, overrides: RawSettings = {}): Ap
     if (value !== undefined && value !== '') merged[key as keyof AppConfig] = value;
   }
   const local = flag(merged.LOCAL_SERVICES);
+  const isProduction = text(merged.ENV) === 'PRODUCTION';
+  // A production build never talks to an emulator, whatever its environment held.
+  const emulator = (key: keyof AppConfig) => (isProduction ? '' : text(merged[key]));
   const endpoint = text(merged.ENDPOINT_API) || (local ? pageOrigin() : '');
   const withDefault = (key: keyof AppConfig, path: string) =>
     text(merged[key]) || (local && endpoint ? `${endpoint}${path}` : '');
@@ -91,7 +98,9 @@ export function buildConfig(extra: RawSettings, overrides: RawSettings = {}): Ap
     FIREBASE_CONFIG: text(merged.FIREBASE_CONFIG),
     SUPPORT_EMAIL: text(merged.SUPPORT_EMAIL) || 'support@lunavio.app',
     LOCAL_SERVICES: local,
-    isProduction: text(merged.ENV) === 'PRODUCTION',
+    FIRESTORE_EMULATOR_HOST: emulator('FIRESTORE_EMULATOR_HOST'),
+    FIREBASE_AUTH_EMULATOR_HOST: emulator('FIREBASE_AUTH_EMULATOR_HOST'),
+    isProduction,
   };
 }
 
