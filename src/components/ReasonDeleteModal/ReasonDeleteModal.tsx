@@ -109,7 +109,7 @@ export function ReasonDeleteModal({
                   style={styles.reason}
                   onPress={() => sheet.chooseReason(row)}
                   accessibilityRole="radio"
-                  accessibilityState={{ checked: chosen }}
+                  aria-checked={chosen}
                   testID={`delete-reason-${row.id}`}
                 >
                   <View style={[styles.radio, chosen && styles.radioOn]}>
@@ -137,7 +137,7 @@ export function ReasonDeleteModal({
                         style={styles.dropBox}
                         onPress={sheet.toggleList}
                         accessibilityRole="button"
-                        accessibilityState={{ expanded: sheet.listOpen }}
+                        aria-expanded={sheet.listOpen}
                         testID="delete-type-box"
                       >
                         <Text style={[styles.dropText, !type && styles.dropPlaceholder]}>
@@ -196,7 +196,8 @@ export function ReasonDeleteModal({
                 disabled={!enabled}
                 onPress={() => void submit()}
                 accessibilityRole="button"
-                accessibilityState={{ disabled: !enabled, busy: running }}
+                aria-disabled={!enabled}
+                aria-busy={running}
                 testID="delete-submit"
               >
                 <Text

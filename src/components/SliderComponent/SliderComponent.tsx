@@ -3,7 +3,16 @@ import { View } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
-import { RANGE_GAP, initialRange, moveThumb, offsetOf, thumbAt, valueAt } from './sliderValues';
+import { adjustableProps } from '../adjustable/adjustableProps';
+import {
+  RANGE_GAP,
+  initialRange,
+  moveThumb,
+  offsetOf,
+  stepFrom,
+  thumbAt,
+  valueAt,
+} from './sliderValues';
 import type { SliderComponentProps, SliderRange, Thumb } from './sliderValues';
 import { useSliderComponent } from './useSliderComponent';
 
@@ -18,6 +27,8 @@ export default function SliderComponent({
   onValueChanged,
   onTouchStart,
   onTouchEnd,
+  labels,
+  valueText,
 }: SliderComponentProps) {
   const { styles, thumbSize } = useSliderComponent();
   const gap = isRange ? RANGE_GAP : 0;
@@ -97,6 +108,31 @@ export default function SliderComponent({
       .onFinalize(() => latest.current.onTouchEnd?.());
   }, [thumbSize]);
 
+  const stepThumb = (thumb: Thumb) => (steps: number) => {
+    const current = latest.current;
+    const from = current.range[thumb];
+    const value = stepFrom(from, steps, current.bounds);
+    apply(
+      current.isRange
+        ? moveThumb(current.range, thumb, value, current.gap, current.bounds)
+        : { ...current.range, low: value },
+      true,
+    );
+  };
+  const thumbProps = (thumb: Thumb) => {
+    const value = range[thumb];
+    const text = valueText?.(value);
+    return {
+      role: 'slider' as const,
+      'aria-label': labels?.[thumb],
+      'aria-valuemin': min,
+      'aria-valuemax': max,
+      'aria-valuenow': value,
+      ...(text === undefined ? {} : { 'aria-valuetext': text }),
+      ...adjustableProps(stepThumb(thumb)),
+    };
+  };
+
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
 
   const lowAt = offsetOf(range.low, railWidth, bounds);
@@ -116,9 +152,17 @@ export default function SliderComponent({
               : { left: 0, width: lowAt + half },
           ]}
         />
-        <View testID="slider-thumb-low" style={[styles.thumb, { left: lowAt }]} />
+        <View
+          testID="slider-thumb-low"
+          style={[styles.thumb, { left: lowAt }]}
+          {...thumbProps('low')}
+        />
         {isRange ? (
-          <View testID="slider-thumb-high" style={[styles.thumb, { left: highAt }]} />
+          <View
+            testID="slider-thumb-high"
+            style={[styles.thumb, { left: highAt }]}
+            {...thumbProps('high')}
+          />
         ) : null}
       </View>
     </GestureDetector>

@@ -23,12 +23,13 @@ export function useQuestionsScreen(navigation: StackNavigationProp<RootStackPara
   const choose = useCallback(
     (pageIndex: number, choice: QuizChoice) => {
       const question = questions[pageIndex];
-      if (!question) return;
+      // Only the question on show takes an answer: one from another page would skip questions.
+      if (!question || pageIndex !== page) return;
       // Replacing a key keeps its place; a new key goes to the end.
       setAnswers((current) => ({ ...current, [question.key]: choice }));
       setPage(Math.min(pageIndex + 1, questions.length - 1));
     },
-    [questions],
+    [questions, page],
   );
 
   const back = useCallback(() => {

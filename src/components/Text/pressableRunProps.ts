@@ -1,0 +1,4 @@
+/** Phones' screen readers press a run by its role; there is no key to press it with. */
+export function pressableRunProps(_press: () => void) {
+  return {};
+}
