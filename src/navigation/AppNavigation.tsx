@@ -28,9 +28,14 @@ export function AppNavigation() {
     }),
     [label],
   );
+  // The container sets the browser tab's title as it draws; the tabs' own state comes in after the
+  // options of "MainTab" do, so a change of the screen on show draws the container again.
+  const [, setOnShow] = useState<string>();
   const onStateChange = useCallback((state: NavigationState | undefined) => {
     if (state && state.routes[state.index]?.name !== ROUTES.SPLASH) setLeftSplash(true);
+    setOnShow(focusedRouteName(state));
   }, []);
+  const stack = useMemo(() => <RootStack leftSplash={leftSplash} />, [leftSplash]);
   // Route names are moved to wherever a mounted navigator knows them: a tab's name from a
   // stack screen selects that tab of "MainTab".
   return (
@@ -40,7 +45,19 @@ export function AppNavigation() {
       onStateChange={onStateChange}
       documentTitle={documentTitle}
     >
-      <RootStack leftSplash={leftSplash} />
+      {stack}
     </NavigationContainer>
   );
+}
+
+/** The name of the deepest route on show. */
+interface RouteOnShow {
+  name: string;
+  state?: { index?: number; routes: readonly RouteOnShow[] };
+}
+
+function focusedRouteName(state: NavigationState | undefined): string | undefined {
+  let route: RouteOnShow | undefined = state?.routes[state.index];
+  while (route?.state?.index !== undefined) route = route.state.routes[route.state.index];
+  return route?.name;
 }

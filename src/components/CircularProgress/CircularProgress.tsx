@@ -22,6 +22,8 @@ export interface CircularProgressProps {
   /** Length of the move from the last fill to a new one. */
   duration?: number;
   style?: StyleProp<ViewStyle>;
+  /** What the ring measures, for screen readers. */
+  label?: string;
   testID?: string;
   children?: React.ReactNode;
 }
@@ -38,6 +40,7 @@ export function CircularProgress({
   lineCap = 'butt',
   duration = 500,
   style,
+  label,
   testID,
   children,
 }: CircularProgressProps) {
@@ -68,6 +71,7 @@ export function CircularProgress({
     <View
       testID={testID}
       accessibilityRole="progressbar"
+      aria-label={label}
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={Math.round(target * 100)}

@@ -56,6 +56,8 @@ export function LazyImage({
       <Image
         {...imageProps}
         alt={alt}
+        // The web image takes its alt from the label; `alt` alone reaches only the placeholder.
+        accessibilityLabel={alt}
         source={source}
         style={inner}
         cachePolicy={cachePolicy}

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { Indicator, Text, TextField, Touchable } from '@/components';
+import { DialogFrame } from '@/components/DialogFrame';
 import { ICONS, IconTrelvane } from '@/components/Icon';
 import { PanGestureBottomSheet } from '@/components/PanGestureBottomSheet';
 import { useTranslate } from '@/hooks/useTranslate';
@@ -67,12 +68,19 @@ export function ReasonDeleteModal({
   };
 
   return (
-    <View style={styles.layer} testID="reason-delete-modal">
+    <DialogFrame
+      style={styles.layer}
+      label={t('app.deletion.reason.title')}
+      onEscape={cbClose}
+      testID="reason-delete-modal"
+    >
       <Pressable
         style={styles.backdrop}
         onPress={cbClose}
         accessibilityRole="button"
         accessibilityLabel={t('app.deletion.reason.close')}
+        // The keyboard closes the sheet with Escape; Tab goes straight to the sheet.
+        focusable={false}
         testID="reason-delete-backdrop"
       />
       <KeyboardAvoidingView
@@ -82,7 +90,12 @@ export function ReasonDeleteModal({
       >
         <PanGestureBottomSheet _translateYOffset={offset} triggerClose={cbClose}>
           <View style={styles.strip}>
-            <Pressable style={styles.backdrop} onPress={cbClose} accessible={false} />
+            <Pressable
+              style={styles.backdrop}
+              onPress={cbClose}
+              accessible={false}
+              focusable={false}
+            />
             <View style={styles.dragLine} />
           </View>
         </PanGestureBottomSheet>
@@ -211,6 +224,6 @@ export function ReasonDeleteModal({
           )}
         </View>
       </KeyboardAvoidingView>
-    </View>
+    </DialogFrame>
   );
 }

@@ -40,7 +40,7 @@ export function ContactUsScreen({ navigation }: Props) {
         style={styles.fill}
         behavior={RNPlatform.OS === 'ios' ? 'padding' : undefined}
       >
-        <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+        <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false} focusable={false}>
           <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
             {configPagers.map((field) => (
               <View key={field.keyField}>

@@ -37,7 +37,7 @@ export function PlantTreeScreen({ navigation, route }: Props) {
         style={styles.fill}
         behavior={RNPlatform.OS === 'ios' ? 'padding' : undefined}
       >
-        <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+        <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false} focusable={false}>
           <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
             <View>
               <PlantTreeSvg width={picture.width} height={picture.height} />

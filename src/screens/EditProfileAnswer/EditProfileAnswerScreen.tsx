@@ -30,7 +30,12 @@ export function EditProfileAnswerScreen({ navigation, route }: Props) {
         isShadowBottom={false}
       />
       <KeyboardAvoidingView style={styles.body} behavior={keyboardBehavior}>
-        <Pressable style={styles.body} onPress={Keyboard.dismiss} accessible={false}>
+        <Pressable
+          style={styles.body}
+          onPress={Keyboard.dismiss}
+          accessible={false}
+          focusable={false}
+        >
           <Text fontType="INTER_EXTRA_BOLD" style={styles.title}>
             {t(question.key)}
           </Text>

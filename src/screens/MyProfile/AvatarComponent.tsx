@@ -39,12 +39,25 @@ export const AvatarComponent = observer(function AvatarComponent({
       <Touchable
         testID="my-profile-photo"
         accessibilityRole="button"
-        accessibilityLabel={t('app.profile.open_own_profile')}
+        // What it shows, then what it does: a name that holds the visible text.
+        accessibilityLabel={
+          percentage > 0 && percentage < 100
+            ? t('app.a11y.own_profile_incomplete', {
+                name: showFirstNameUser(fullName),
+                age: getAgeOfUser(dateOfBirth),
+                complete: t('app.profile.percentage_completeness', { percent: percentage }),
+              })
+            : t('app.a11y.own_profile', {
+                name: showFirstNameUser(fullName),
+                age: getAgeOfUser(dateOfBirth),
+              })
+        }
         onPress={onPress}
         style={styles.pressable}
       >
         <CircularProgress
           testID="my-profile-ring"
+          label={t('app.a11y.profile_complete')}
           size={styles.ring.width}
           width={styles.ring.borderWidth}
           fill={percentage}

@@ -49,10 +49,9 @@ export const SignUpPages = observer(function SignUpPages(props: Props) {
         autoFocus={page.editable}
         autoCapitalize={indexPager === SIGN_UP_PAGE.FULL_NAME ? 'words' : 'none'}
         accessibilityLabel={title}
-        onSubmitEditing={submitOnEnter}
+        // Enter on the date's field opens the dialog, as a tap on it does.
+        onSubmitEditing={isDate ? screen.openDatePicker : submitOnEnter}
         submitBehavior="submit"
-        // The date's field only shows the date: the button around it is the control.
-        focusable={!isDate}
         style={styles.fieldBox}
         inputStyle={styles.fieldInput}
       />
@@ -63,17 +62,15 @@ export const SignUpPages = observer(function SignUpPages(props: Props) {
           {title}
         </Text>
         {isDate ? (
+          // The tap area around the read-only field; the keyboard and screen readers use the
+          // field itself.
           <Touchable
             testID="sign-up-date"
-            accessibilityRole="button"
-            accessibilityLabel={
-              text ? t('app.a11y.field_value', { label: title, value: text }) : title
-            }
+            accessible={false}
+            focusable={false}
             onPress={screen.openDatePicker}
           >
-            <View pointerEvents="none" aria-hidden>
-              {field}
-            </View>
+            <View pointerEvents="none">{field}</View>
           </Touchable>
         ) : (
           field
