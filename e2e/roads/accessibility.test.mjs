@@ -1,4 +1,4 @@
-/* global document -- the callbacks of evaluate run in the browser */
+/* global document, HTMLElement -- the callbacks of evaluate run in the browser */
 // Every screen and sheet of the roads as a screen reader and a keyboard meet them: axe-core finds
 // no critical or serious fault on any of them (its target-size rule included), what is not on show
 // cannot be reached, and the dialogs keep the focus while they are up.
@@ -45,7 +45,8 @@ async function tabStops(page, limit = 60) {
     });
     if (!stop || stop.first) break;
     await page.evaluate(() => {
-      if (document.activeElement instanceof HTMLElement) document.activeElement.dataset.tabProbe = 'seen';
+      if (document.activeElement instanceof HTMLElement)
+        document.activeElement.dataset.tabProbe = 'seen';
     });
     stops.push(stop);
   }

@@ -1,3 +1,4 @@
+/* global document -- the callbacks of waitForFunction run in the browser */
 // A conversation as two members hold it, each in their own browser: the demo member writes from
 // the messages tab, the partner reads and answers, and each sees the other live.
 import assert from 'node:assert/strict';
@@ -104,6 +105,29 @@ describe('chatting', { timeout: 300_000 }, () => {
       bar && bar.x + bar.width <= SMALL_PHONE.width && bar.y + bar.height <= SMALL_PHONE.height,
     );
     await road.shot('chat');
+
+    // The composer grows with what is typed, and once sent its placeholder sits where it did.
+    const composer = road.page.getByTestId('chat-composer');
+    const field = road.page.getByTestId('chat-composer-input');
+    const oneLine = (await composer.boundingBox()).height;
+    const fieldInset = async () => (await field.boundingBox()).y - (await composer.boundingBox()).y;
+    const restingInset = await fieldInset();
+    await typeInto(road.page, 'chat-composer-input', 'one\ntwo\nthree\nfour');
+    await road.page.waitForFunction(
+      ([height]) =>
+        document.querySelector('[data-testid="chat-composer"]').getBoundingClientRect().height >
+        height,
+      [oneLine],
+      { timeout: 10_000 },
+    );
+    await road.shot('four-lines');
+    await road.page.getByTestId('chat-send').click();
+    await seesTexts(road.page, ['four']);
+    await send(road.page, 'And one more');
+    await seesTexts(road.page, ['And one more']);
+    assert.equal(await field.inputValue(), '');
+    assert.equal(await fieldInset(), restingInset, 'the placeholder stays in its place');
+    await road.shot('after-sending');
     noProblems(road);
   });
 });

@@ -139,6 +139,44 @@ describe('a conversation between two members', { timeout: 400_000 }, () => {
     noProblems(theo);
   });
 
+  it('keeps the member’s own last message seen, in the stored thread and on the tab', async () => {
+    const demo = memberByEmail(env.server, env.accounts.demo);
+    const partner = memberByEmail(env.server, env.accounts.partner);
+    const own = `chatting/${demo.userId}/chats/${partner.userId}`;
+    const theirs = `chatting/${partner.userId}/chats/${demo.userId}`;
+    const road = await openMessages(env, 'chat-own-seen', env.accounts.demo);
+    const { page } = road;
+    await openChatWith(page, partner.userId);
+    for (const text of ['One', 'Two', 'Three', 'Four', 'Five']) {
+      await send(page, text);
+      await waitForTick(page, text, 'chat-tick-sent');
+      // The server's copy is read back once both threads name the message.
+      const deadline = Date.now() + 20_000;
+      while (env.server.docstore.store.peek(theirs)?.lastMessage?.message !== text) {
+        assert.ok(Date.now() < deadline, `the partner's thread names "${text}"`);
+        await page.waitForTimeout(50);
+      }
+      while (env.server.docstore.store.peek(own)?.lastMessage?.message !== text) {
+        assert.ok(Date.now() < deadline, `the own thread names "${text}"`);
+        await page.waitForTimeout(50);
+      }
+      // Every write of this message has been answered: what the server holds now stays.
+      await page.waitForTimeout(300);
+      assert.equal(env.server.docstore.store.peek(own).lastMessage.isSeen, true, `"${text}" seen`);
+      assert.equal(env.server.docstore.store.peek(theirs).lastMessage.isSeen, false);
+    }
+    await page.getByTestId('chat-back').click();
+    await onScreen(page, 'messages-screen');
+    await page
+      .getByTestId(`chat-row-${partner.userId}`)
+      .filter({ hasText: 'Five' })
+      .waitFor({ timeout: 20_000 });
+    assert.equal(await rowIsBold(page, partner.userId), false, 'the own message is not unread');
+    assert.equal(await page.getByTestId('tab-unread-badge').count(), 0, 'no unread badge');
+    await road.shot('own-message-seen');
+    noProblems(road);
+  });
+
   it('keeps chats quiet for two weeks under the Hidden row and opens them from there', async () => {
     const demo = memberByEmail(env.server, env.accounts.demo);
     const partner = memberByEmail(env.server, env.accounts.partner);
@@ -301,7 +339,10 @@ describe('a conversation with a misbehaving server', { timeout: 400_000 }, () =>
     await maya.shot('send-failed');
     await alert.getByRole('button').first().click();
     await alert.waitFor({ state: 'detached' });
-    await send(maya.page, 'Lost in the post?');
+    // The text is back in the composer: one tap sends it again.
+    const composer = maya.page.getByTestId('chat-composer-input');
+    assert.equal(await composer.inputValue(), 'Lost in the post?');
+    await maya.page.getByTestId('chat-send').click();
     await waitForBubble(theo.page, 'chat-partner-message', 'Lost in the post?');
     await maya.page.waitForTimeout(1000);
     assert.equal(await bubblesOf(theo.page, 'Lost in the post?'), 1, 'the partner has it once');

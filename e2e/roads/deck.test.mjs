@@ -1,3 +1,4 @@
+/* global document -- the callbacks of waitForFunction run in the browser */
 // The discovery deck as a member uses it: the card stack, a like that swipes the top card out,
 // a like that is a match, and the deck on a small phone.
 import assert from 'node:assert/strict';
@@ -106,6 +107,44 @@ describe('the discovery deck', { timeout: 300_000 }, () => {
       assert.ok(box && box.y + box.height <= SMALL_PHONE.height, `${id} lies inside the window`);
     }
     await road.shot('deck-small');
+    noProblems(road);
+  });
+
+  it('a short profile on a small phone scrolls its "Block & Report" clear of the buttons', async () => {
+    const road = await openMember(env, 'deck-small-short', { viewport: SMALL_PHONE });
+    const { page } = road;
+    await openDeck(env, page);
+    // The top member keeps only the photo; the saved preferences bring the deck again.
+    const top = (await drawnCards(page)).at(-1);
+    const member = env.server.store.profileById(top);
+    member.description = '';
+    member.prompts = [];
+    member.pictures = member.pictures.filter((picture) => picture.id === member.avatarId);
+    await page.getByTestId('header-menu').click();
+    await page.getByTestId('filter-close').click();
+    await page.getByTestId('filter-modal').waitFor({ state: 'detached' });
+    await page.getByTestId('home-deck').waitFor();
+    assert.equal((await drawnCards(page)).at(-1), top, 'the short profile is on top');
+
+    const card = page.getByTestId(`deck-card-${top}`);
+    await card.hover();
+    await page.mouse.wheel(0, 2000);
+    const link = card.getByTestId('deck-block');
+    await page.waitForFunction(
+      ([id, buttons]) => {
+        const box = (testId) =>
+          document.querySelector(`[data-testid="${testId}"]`)?.getBoundingClientRect();
+        const block = document
+          .querySelector(`[data-testid="deck-card-${id}"] [data-testid="deck-block"]`)
+          ?.getBoundingClientRect();
+        return block && buttons.every((button) => block.bottom <= box(button).top);
+      },
+      [top, ['home-dislike', 'home-golden', 'home-like']],
+    );
+    await road.shot('short-profile-end');
+    await link.click();
+    await onScreen(page, 'block-modal');
+    await road.shot('block-sheet');
     noProblems(road);
   });
 });

@@ -45,6 +45,12 @@ describe('received likes', { timeout: 300_000 }, () => {
     await page.getByTestId('like-cell-0').click();
     await page.waitForTimeout(800);
     assert.ok((await panelTop(page)) < 120, 'the panel is up');
+    const indicator = await page.getByTestId('scroll-indicator').boundingBox();
+    const width = page.viewportSize().width;
+    assert.ok(
+      indicator.x > width / 2 && indicator.x + indicator.width <= width,
+      `the scroll indicator lies near the right edge, inside the window (x=${indicator.x})`,
+    );
     await road.shot('panel');
     await page.getByLabel('Back', { exact: true }).filter({ visible: true }).last().click();
     await page.waitForTimeout(800);

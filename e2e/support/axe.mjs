@@ -22,7 +22,8 @@ function isPaletteContrast(node) {
 /** The critical and serious hits of axe on the page, as readable lines. */
 export async function axeHits(page) {
   axeSource ??= await readFile(require.resolve('axe-core/axe.min.js'), 'utf8');
-  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: axeSource });
+  if (!(await page.evaluate(() => 'axe' in window)))
+    await page.addScriptTag({ content: axeSource });
   const violations = await page.evaluate(async () => {
     const result = await window.axe.run(window.document, {
       rules: { 'target-size': { enabled: true } },

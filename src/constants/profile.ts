@@ -13,3 +13,6 @@ export const PROFILE = {
   /** Picture points at IMAGES_LENGTH pictures or more. */
   MAX_PICTURE_PERCENTAGE: 25,
 } as const;
+
+/** Whom a member wants to see in discovery, as the server takes it (`showMe`). */
+export const SHOW_ME = { MEN: 'men', WOMEN: 'women', EVERYONE: 'everyone' } as const;

@@ -16,6 +16,8 @@ import {
   type GoldenMessageAllowance,
   type LikeUserResult,
 } from './discovery';
+import { forThisLogin, LOGIN_CHANGED } from './loginGuard';
+import { isRefused, refusal } from './refusal';
 
 type Client = Pick<ApolloClient, 'query' | 'mutate'>;
 
@@ -34,21 +36,34 @@ export async function fetchLikedByUsers(client: Client): Promise<MemberProfile[]
   return data?.getLikedByUsers ?? [];
 }
 
-/** Sends the like; rejects when the server refuses it. */
-export async function likeUser(client: Client, receiverId: number): Promise<LikeUserResult> {
-  const { data } = await client.mutate({ mutation: likeUserQL, variables: { receiverId } });
-  // A refusal that comes back as an answer is a failure like any other.
-  if (!data?.likeUser?.success) throw new Error(data?.likeUser?.message || 'LikeUser was refused');
-  return data.likeUser;
+/**
+ * Sends the like; rejects when the server refuses it. An answer or refusal that comes after the
+ * login changed (a log-out, a 401) is LOGIN_CHANGED: nothing may act on it.
+ */
+export function likeUser(
+  client: Client,
+  receiverId: number,
+): Promise<LikeUserResult | typeof LOGIN_CHANGED> {
+  return forThisLogin(async () => {
+    const { data } = await client.mutate({ mutation: likeUserQL, variables: { receiverId } });
+    // A refusal that comes back as an answer is a failure like any other.
+    if (!data?.likeUser?.success) {
+      throw new Error(data?.likeUser?.message || 'LikeUser was refused');
+    }
+    return data.likeUser;
+  });
 }
 
-/** Sends the dislike; rejects when the server refuses it. */
-export async function dislikeUser(client: Client, receiverId: number): Promise<void> {
+/**
+ * Sends the dislike; rejects when the request fails or the server refuses it. The deck, the
+ * unmatch of a conversation and the likes-you Dismiss all send it through here.
+ */
+export async function dislikeUser(
+  client: Pick<Client, 'mutate'>,
+  receiverId: number,
+): Promise<void> {
   const { data } = await client.mutate({ mutation: disLikeUserQL, variables: { receiverId } });
-  // A refusal that comes back as an answer is a failure like any other.
-  if (!data?.dislikeUser?.success) {
-    throw new Error(data?.dislikeUser?.message || 'DislikeUser was refused');
-  }
+  if (isRefused(data?.dislikeUser)) throw refusal('DislikeUser', data?.dislikeUser);
 }
 
 /** Fire and forget: an unread memo notification changes nothing for the member. */

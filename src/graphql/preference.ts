@@ -39,7 +39,7 @@ export interface PreferenceInput {
   distanceUnit: string;
 }
 
-/** Saves the preference; any answer counts as saved. */
+/** Saves the preference; `success` false is a refusal (`savePreference`). */
 export const UpdatePreferenceQl: TypedDocumentNode<
   { updatePreference: ResultMessage },
   { preference: PreferenceInput }

@@ -6,6 +6,7 @@ import { appStore, type Auth } from '@/stores';
 import type { MemberProfile, Picture, ProfileInput, ResultMessage } from '@/types/profile';
 
 import { updateProfilePictureQL } from './account';
+import { isStillLogin, loginOf } from './loginGuard';
 import { getProfileLocationQL, getProfileQL, updateProfileQL } from './profile';
 import {
   createProfilePromptAnswerQL,
@@ -41,7 +42,7 @@ function keepAnswer(
   sentFor: string | undefined,
   auth: Auth = appStore.auth,
 ): MemberProfile | undefined {
-  if (!profile || auth.infoLogged?.token !== sentFor) return undefined;
+  if (!profile || !isStillLogin(sentFor, auth)) return undefined;
   auth.setProfile(profile);
   return profile;
 }
@@ -55,7 +56,7 @@ export async function updateOwnProfile(
   profileInput: ProfileInput,
   auth: Auth = appStore.auth,
 ): Promise<MemberProfile | undefined> {
-  const sentFor = auth.infoLogged?.token;
+  const sentFor = loginOf(auth);
   const { data } = await client.mutate({ mutation: updateProfileQL, variables: { profileInput } });
   return keepAnswer(data?.updateProfile, sentFor, auth);
 }
@@ -71,7 +72,7 @@ export function useUpdateProfile() {
   const [mutate, { loading }] = useMutation(updateProfileQL);
   const updateProfile = useCallback(
     async (profileInput: ProfileInput) => {
-      const sentFor = appStore.auth.infoLogged?.token;
+      const sentFor = loginOf();
       const { data } = await mutate({ variables: { profileInput } });
       return keepAnswer(data?.updateProfile, sentFor);
     },
@@ -94,7 +95,7 @@ export function useProfileActions() {
     () => ({
       /** Asks the server for the own profile and keeps the answer as the own profile. */
       async fetchOwnProfile(auth: Auth = appStore.auth): Promise<MemberProfile | undefined> {
-        const sentFor = auth.infoLogged?.token;
+        const sentFor = loginOf(auth);
         const { data } = await client.query({ query: getProfileQL, fetchPolicy: 'no-cache' });
         return keepAnswer(data?.getProfiles, sentFor, auth);
       },

@@ -7,7 +7,8 @@ import { MatchModalProvider } from '@/providers/MatchModalProvider';
 import * as attribution from '@/services/attribution';
 import { NavigationService } from '@/services/NavigationService';
 import { appStore } from '@/stores';
-import { recordingClient, type Answer } from '@/test/renderTab';
+import { deferred } from '@/test/fakeGraphQL';
+import { recordingClient, type Answer, type LaterAnswer } from '@/test/renderTab';
 import { renderWithTexts } from '@/test/renderWithTexts';
 import { TapProfile, initProfile, type MemberProfile } from '@/types/profile';
 
@@ -28,10 +29,10 @@ function Liker({ cb }: { cb: (outcome: TapProfile) => void }) {
   );
 }
 
-async function like(reply: Answer, phoneNumberVerified = true) {
+async function like(reply: LaterAnswer | (() => LaterAnswer), phoneNumberVerified = true) {
   appStore.auth.data = { ...initProfile, userId: 7, phoneNumberVerified };
   appStore.auth.usersLiked = [liked, other];
-  const recorder = recordingClient(() => reply);
+  const recorder = recordingClient(() => (typeof reply === 'function' ? reply() : reply));
   const cb = jest.fn();
   await renderWithTexts(
     <ApolloProvider client={recorder.client}>
@@ -140,4 +141,47 @@ it('a match without a verified phone leads to the verification once the dialog h
   await elapse(1);
   expect(navigate).toHaveBeenCalledWith('VerifyMain', {});
   expect(mockCreateThreadChat).not.toHaveBeenCalled();
+});
+
+describe('an answer that comes after the login changed does nothing', () => {
+  const LOGIN = {
+    id: 7,
+    fullName: 'Ada',
+    email: 'ada@example.com',
+    token: 't7',
+    firebaseToken: '',
+  };
+  const OTHER_LOGIN = { ...LOGIN, id: 8, token: 't8' };
+  beforeEach(() => {
+    appStore.auth.infoLogged = LOGIN;
+  });
+  afterEach(() => {
+    appStore.auth.infoLogged = undefined;
+  });
+
+  it('a 401 refusal, which has already forgotten the login: no alert over the landing page', async () => {
+    const alert = jest.spyOn(alerts, 'showSystemAlert').mockImplementation(() => undefined);
+    const { cb, sent } = await like(() => {
+      // What the auth link does with a 401 before the refusal reaches the caller.
+      appStore.auth.forgetMember();
+      return new Error('Unauthorized');
+    });
+    expect(sent).toHaveLength(1);
+    expect(alert).not.toHaveBeenCalled();
+    expect(cb).not.toHaveBeenCalled();
+    expect(screen.getByText('idle')).toBeTruthy();
+  });
+
+  it.each<[string, () => void]>([
+    ['a log-out', () => appStore.auth.forgetMember()],
+    ['another member’s login', () => appStore.auth.setLogin(OTHER_LOGIN)],
+  ])('a match answered after %s opens no dialog', async (_case, changeLogin) => {
+    const answered = deferred<Answer>();
+    const { cb } = await like(answered.promise);
+    changeLogin();
+    await act(async () => answered.resolve(answer(true)));
+    expect(screen.queryByTestId('match-modal')).toBeNull();
+    expect(cb).not.toHaveBeenCalled();
+    expect(screen.getByText('idle')).toBeTruthy();
+  });
 });

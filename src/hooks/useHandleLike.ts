@@ -2,6 +2,7 @@ import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useRef, useState, type RefObject } from 'react';
 
 import { likeUser } from '@/graphql/discoveryActions';
+import { LOGIN_CHANGED } from '@/graphql/loginGuard';
 import { showSystemAlert } from '@/integrations/alerts';
 import { ROUTES } from '@/routes';
 import { NavigationService } from '@/services/NavigationService';
@@ -30,7 +31,7 @@ export interface HandleLikeOptions {
  * The one way to like a member. A like of someone who liked this member first is a match: the
  * match dialog opens, and its buttons write the pair's threads and open the chat, or lead a
  * member without a verified phone number to the verification. A like that fails is told to the
- * member.
+ * member; an answer that comes after the login changed does nothing.
  */
 export function useHandleLike({ profile, cb, profileRef }: HandleLikeOptions) {
   const client = useApolloClient();
@@ -43,24 +44,28 @@ export function useHandleLike({ profile, cb, profileRef }: HandleLikeOptions) {
   const outcome = useRef(cb);
   outcome.current = cb;
 
-  /** Settles once the server has answered the like (or refused it); never rejects. */
-  const handleLike = useCallback(async () => {
+  /**
+   * Settles once the server has answered the like (or refused it); never rejects. Answers false
+   * when nothing was sent, or when the answer came after the login changed and was dropped.
+   */
+  const handleLike = useCallback(async (): Promise<boolean> => {
     const liked = profile;
-    if (!liked?.id) return;
+    if (!liked?.id) return false;
     if (profileRef) profileRef.current = liked;
     setLoadingLike(true);
-    let isMatch: boolean;
+    let answer: Awaited<ReturnType<typeof likeUser>>;
     try {
-      isMatch = (await likeUser(client, liked.id)).isLikeBefore === true;
+      answer = await likeUser(client, liked.id);
     } catch {
       showSystemAlert('', t(LIKE_FAILED_MESSAGE));
-      return;
+      return true;
     } finally {
       setLoadingLike(false);
     }
-    if (!isMatch) {
+    if (answer === LOGIN_CHANGED) return false;
+    if (answer.isLikeBefore !== true) {
       outcome.current?.(TapProfile.LIKE_CHAT_LATER);
-      return;
+      return true;
     }
 
     const chatHandler = (goNow: boolean) => {
@@ -89,6 +94,7 @@ export function useHandleLike({ profile, cb, profileRef }: HandleLikeOptions) {
       userProfile: liked,
       cb: myProfile.phoneNumberVerified ? chatHandler : verifyHandler,
     });
+    return true;
   }, [auth, client, createThreadChat, matchModal, profile, profileRef, t]);
 
   return { handleLike, loadingLike };

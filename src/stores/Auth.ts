@@ -54,6 +54,7 @@ export class Auth extends NetworkService {
       clearRejected: action,
       ensureGradients: action,
       dropUserLiked: action,
+      markPhoneVerified: action,
     });
     this.loginInfoLoaded = getStore(APP_STORE_HYDRATE.APP_INFO_LOGGED).then((stored) => {
       // A login written meanwhile (a quick sign-in) wins over the stored one.
@@ -74,6 +75,14 @@ export class Auth extends NetworkService {
   /** Some fields of the own profile, as a partial answer gives them. */
   mergeProfile(changes: Partial<MemberProfile>): void {
     this.data = { ...this.data, ...changes };
+  }
+
+  /**
+   * The member's number was verified. The flag is set in the record, which stays the same
+   * record: views that follow the record's identity (the messages tab's live query) go on.
+   */
+  markPhoneVerified(): void {
+    this.data.phoneNumberVerified = true;
   }
 
   setUsersLiked(members: MemberProfile[]): void {

@@ -4,7 +4,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
 import { createRef, type ComponentType, type ReactNode } from 'react';
-import { of, throwError } from 'rxjs';
+import { from, mergeMap, of, throwError } from 'rxjs';
 
 import { LocaleProvider } from '@/providers/LocaleProvider';
 import type { MainTabParamList, TabRouteName } from '@/routes';
@@ -18,17 +18,23 @@ export interface SentOperation {
 /** The answer to one operation: its data, or an Error to fail the request. */
 export type Answer = object | Error | null;
 
+/** An answer now, or one that comes when the promise settles (a slow server). */
+export type LaterAnswer = Answer | Promise<Answer>;
+
+const replyOf = (reply: Answer) =>
+  reply instanceof Error ? throwError(() => reply) : of({ data: reply });
+
 /**
  * A GraphQL client that records every operation and answers it from `answer`, for screen tests
  * that need to see what a screen sends without a server.
  */
-export function recordingClient(answer: (operation: SentOperation) => Answer = () => null) {
+export function recordingClient(answer: (operation: SentOperation) => LaterAnswer = () => null) {
   const sent: SentOperation[] = [];
   const link = new ApolloLink((operation) => {
     const entry = { operationName: operation.operationName, variables: operation.variables };
     sent.push(entry);
     const reply = answer(entry);
-    return reply instanceof Error ? throwError(() => reply) : of({ data: reply });
+    return reply instanceof Promise ? from(reply).pipe(mergeMap(replyOf)) : replyOf(reply);
   });
   // Answers are partial records: they are handed back without being written to the cache.
   const client = new ApolloClient({

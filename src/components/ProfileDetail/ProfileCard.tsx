@@ -27,6 +27,8 @@ export interface ProfilePhotoProps {
    * whole photo.
    */
   framedPlaceholder?: boolean;
+  /** Where the texts over the photo sit: the likes-you panel's row or the full-profile sheet's. */
+  placement?: 'panel' | 'sheet';
 }
 
 /** The big photo of a profile, with its match, type, name, age and distance drawn over it. */
@@ -36,14 +38,24 @@ export function ProfilePhoto({
   miles,
   style,
   framedPlaceholder = false,
+  placement = 'panel',
 }: ProfilePhotoProps) {
   const styles = useStyleProfileCard();
   const avatarUrl = profile.avatar?.url;
   const framed = framedPlaceholder && !avatarUrl;
   const t = useTranslate();
   const name = showFirstNameUser(profile.fullName ?? '');
+  const match = percent !== undefined ? <MatchLine percent={percent} /> : null;
+  const badge = profile.personalityType ? (
+    <PersonalityType
+      personalityType={profile.personalityType}
+      miniGuide={profile.miniGuide}
+      title={profile.title}
+    />
+  ) : null;
+  const sheet = placement === 'sheet';
   return (
-    <View style={[styles.photo, style, framed && styles.photoEmpty]}>
+    <View style={[styles.photo, style, framed && styles.photoEmpty]} testID="profile-photo">
       {framed ? (
         <LazyImage source={AvatarImage} style={styles.avatarDefault} contentFit="contain" />
       ) : (
@@ -64,17 +76,18 @@ export function ProfilePhoto({
         />
       )}
       <PhotoShade />
-      <View style={styles.topRow}>
-        {percent !== undefined ? <MatchLine percent={percent} /> : <View />}
-        {profile.personalityType ? (
-          <PersonalityType
-            personalityType={profile.personalityType}
-            miniGuide={profile.miniGuide}
-            title={profile.title}
-          />
-        ) : null}
-      </View>
-      <View style={styles.nameBlock}>
+      {sheet ? (
+        <>
+          {match ? <View style={styles.sheetMatch}>{match}</View> : null}
+          {badge ? <View style={styles.sheetBadge}>{badge}</View> : null}
+        </>
+      ) : (
+        <View style={styles.topRow}>
+          {match ?? <View />}
+          {badge}
+        </View>
+      )}
+      <View style={sheet ? styles.sheetNameBlock : styles.nameBlock}>
         <NameAgeLine fullName={profile.fullName} dateOfBirth={profile.dateOfBirth} />
         {miles === null ? null : <DistanceLine miles={miles} />}
       </View>

@@ -78,6 +78,9 @@ export function useStyleProfile() {
         elevation: 4,
       },
       btnLabel: { fontSize: s(17), fontWeight: '700', color: colors.white },
+      // The deck's three buttons (55 across) lie over the card's lower edge: the page ends with
+      // room for them, so that its last link can always be scrolled clear.
+      page: { paddingBottom: s(55) },
       block: { alignSelf: 'center', paddingVertical: s(20), paddingHorizontal: s(20) },
       blockSpaceBottom: { marginBottom: s(25) },
       blockReport: { fontSize: s(15), color: colors.mandy },

@@ -12,6 +12,7 @@ export function useStyleProfileCard() {
       photoImage: { width: '100%', height: '100%' },
       photoEmpty: { backgroundColor: colors.gray, alignItems: 'center', justifyContent: 'center' },
       avatarDefault: { width: 250, height: 250 },
+      // The likes-you panel: match line and badge share one row, 20 in from the edges.
       topRow: {
         position: 'absolute',
         top: 20,
@@ -22,6 +23,10 @@ export function useStyleProfileCard() {
         alignItems: 'center',
       },
       nameBlock: { position: 'absolute', left: 20, right: 20, bottom: 20 },
+      // The full-profile sheet places each text on its own.
+      sheetMatch: { position: 'absolute', top: 25, left: 22 },
+      sheetBadge: { position: 'absolute', top: 17, right: s(30) },
+      sheetNameBlock: { position: 'absolute', left: 22, right: 22, bottom: 17 },
       facts: { borderRadius: 15, backgroundColor: colors.white, padding: s(15) },
       aboutHeading: {
         fontSize: s(18),

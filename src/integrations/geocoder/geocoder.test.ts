@@ -4,8 +4,10 @@ import { nodeFetch } from '../../../server/testing/client';
 import { buildConfig, config } from '@/constants/config';
 import { setNetworkFetch } from '@/services/NetworkService';
 
-import { geocode, initGeocoder } from './index';
+import { chooseGeocoderKey, geocode, initGeocoder, searchPlaces } from './index';
+import * as lookup from './lookup';
 import { geocodeParams } from './lookup';
+import * as places from './places';
 
 let server: RunningServer;
 
@@ -46,4 +48,34 @@ describe('the geocoding client', () => {
       buildConfig({ LOCAL_SERVICES: 'true', ENDPOINT_API: 'http://127.0.0.1:9' }).MAPS_API_URL,
     ).toBe('http://127.0.0.1:9/maps/api');
   });
+});
+
+describe('the keys', () => {
+  const keys = { GOOGLE_API_KEY: 'common-key', GOOGLE_API_KEY_IOS: 'ios-key' };
+
+  it.each<[string, boolean, string]>([
+    ['ios', true, 'ios-key'],
+    ['ios', false, 'common-key'],
+    ['android', true, 'common-key'],
+    ['web', true, 'common-key'],
+  ])(
+    'on %s (production %p) geocodes with %s and searches places with the common key',
+    async (os, production, geocoding) => {
+      const keptKey = config.GOOGLE_API_KEY;
+      config.GOOGLE_API_KEY = keys.GOOGLE_API_KEY;
+      const geocodeCall = jest.spyOn(lookup, 'lookUpGeocode');
+      const placesCall = jest.spyOn(places, 'lookUpPlaces');
+      try {
+        initGeocoder(chooseGeocoderKey(os, production, keys));
+        await geocode('pari');
+        await searchPlaces('pari');
+        expect(geocodeCall).toHaveBeenCalledWith('pari', geocoding);
+        expect(placesCall).toHaveBeenCalledWith('pari', 'common-key');
+      } finally {
+        config.GOOGLE_API_KEY = keptKey;
+        initGeocoder('test-key');
+        jest.restoreAllMocks();
+      }
+    },
+  );
 });

@@ -1,3 +1,5 @@
+import { config } from '@/constants/config';
+
 import { callLog } from '../callLog';
 import { lookUpGeocode } from './lookup';
 import { lookUpPlaces } from './places';
@@ -7,7 +9,7 @@ export type * from './types';
 
 let geocoderKey = '';
 
-/** Keeps the key that geocoding, place search and the maps are called with. */
+/** Keeps the key that geocoding is called with. */
 export function initGeocoder(key: string): void {
   geocoderKey = key;
   callLog.record('geocoder', 'init', key ? 'set' : 'empty');
@@ -17,7 +19,7 @@ export function getGeocoderKey(): string {
   return geocoderKey;
 }
 
-/** iOS production builds use their own restricted key. */
+/** iOS production builds geocode with their own restricted key. */
 export function chooseGeocoderKey(
   os: string,
   isProduction: boolean,
@@ -31,7 +33,7 @@ export function geocode(query: GeocodeQuery): Promise<GeocodeResponse> {
   return lookUpGeocode(query, geocoderKey);
 }
 
-/** Place suggestions for a typed text, with the key set up at start. */
+/** Place suggestions for a typed text. Place search takes `GOOGLE_API_KEY` on every platform. */
 export function searchPlaces(input: string): Promise<PlacesAutocompleteResponse> {
-  return lookUpPlaces(input, geocoderKey);
+  return lookUpPlaces(input, config.GOOGLE_API_KEY);
 }

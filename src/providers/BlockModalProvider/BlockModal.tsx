@@ -1,10 +1,9 @@
-import { useMutation } from '@apollo/client/react';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { Keyboard, KeyboardAvoidingView, View } from 'react-native';
 
 import { Indicator, Text, TextField, Touchable } from '@/components';
-import { BlockAndReportQl } from '@/graphql/block';
+import { useBlockAndReport } from '@/graphql/blockActions';
 import { useTranslate } from '@/hooks/useTranslate';
 import { showSystemAlert } from '@/integrations/alerts';
 import type { BlockModalOptions } from '@/providers/contexts/BlockModalContext';
@@ -25,7 +24,7 @@ function BlockSheet({ data, close }: SheetProps) {
   const t = useTranslate();
   const [reason, setReason] = useState('');
   const [comment, setComment] = useState('');
-  const [blockAndReport, { loading }] = useMutation(BlockAndReportQl);
+  const { blockAndReport, sending: loading } = useBlockAndReport();
   const missing = commentMissing(reason, comment);
 
   const choose = (title: string) => {
@@ -35,11 +34,10 @@ function BlockSheet({ data, close }: SheetProps) {
 
   const submit = async () => {
     try {
-      await blockAndReport({
-        variables: { reportAndBlock: { blockId: data?.blockId ?? 0, comment, reportType: reason } },
-      });
+      await blockAndReport({ blockId: data?.blockId ?? 0, comment, reportType: reason });
     } catch {
-      // The sheet stays as it is and the member is told, so that a second press is a choice.
+      // Failed or refused, the sheet stays as it is and the member is told, so that a second
+      // press is a choice.
       showSystemAlert('', t('app.alert.title.err'));
       return;
     }

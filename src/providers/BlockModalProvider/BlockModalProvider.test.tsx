@@ -20,7 +20,7 @@ function Opener() {
 }
 
 const answered: GraphQLHandler = () => ({
-  blockAndReport: { message: 'ok', success: false },
+  blockAndReport: { message: 'ok', success: true },
 });
 
 async function renderSheet(handler: GraphQLHandler = answered) {
@@ -99,10 +99,17 @@ describe('the block and report sheet', () => {
     },
   );
 
-  it('stays open with the reason and comment when the request fails, and says so', async () => {
+  it.each([
+    ['fails', () => new Error('offline')],
+    ['is refused', () => ({ blockAndReport: { message: 'no', success: false } })],
+  ])('stays open with the reason and comment when the request %s, and says so', async (_c, no) => {
     let fail = true;
     const graphql = await renderSheet(() => {
-      if (fail) throw new Error('offline');
+      if (fail) {
+        const answer = no();
+        if (answer instanceof Error) throw answer;
+        return answer;
+      }
       return { blockAndReport: { message: 'ok', success: true } };
     });
     const cb = jest.fn();

@@ -52,19 +52,18 @@ const FilterSheet = observer(function FilterSheet({ held }: { held: HeldPreferen
           <Text style={styles.heading}>{t('app.filter.interested_in')}</Text>
           <View style={styles.options} accessibilityRole="radiogroup">
             {interested_in.map((option) => {
-              const label = t(option.title);
-              const chosen = held.showMe === label;
+              const chosen = held.showMe === option.value;
               return (
                 <Touchable
                   key={option.id}
                   style={[styles.option, chosen && styles.optionChosen]}
-                  onPress={() => setter(held, 'showMe')(label)}
+                  onPress={() => setter(held, 'showMe')(option.value)}
                   accessibilityRole="radio"
                   accessibilityState={{ checked: chosen }}
                   testID={`filter-show-${option.id}`}
                 >
                   <Text style={[styles.optionLabel, chosen && styles.optionLabelChosen]}>
-                    {label}
+                    {t(option.title)}
                   </Text>
                 </Touchable>
               );

@@ -30,13 +30,21 @@ const SAVED: Preference = {
   showMe: 'women',
 };
 
+type Save = 'saved' | 'thrown' | 'refused';
+
 interface Options {
   preference?: Preference;
   ownType?: string;
-  failSave?: () => boolean;
+  save?: () => Save;
+  serverTexts?: Record<string, string>;
 }
 
-async function openSheet({ preference = SAVED, ownType = '', failSave = () => false }: Options) {
+async function openSheet({
+  preference = SAVED,
+  ownType = '',
+  save = () => 'saved',
+  serverTexts,
+}: Options) {
   const graphql = fakeGraphQL((call: GraphQLCall) => {
     if (call.operationName === 'GetPreference') return { getPreference: preference };
     if (call.operationName === 'GetPersonality') {
@@ -56,8 +64,9 @@ async function openSheet({ preference = SAVED, ownType = '', failSave = () => fa
         },
       };
     }
-    if (failSave()) throw new Error('offline');
-    return { updatePreference: { message: 'ok', success: true } };
+    const outcome = save();
+    if (outcome === 'thrown') throw new Error('offline');
+    return { updatePreference: { message: outcome, success: outcome === 'saved' } };
   });
   runInAction(() => {
     appStore.auth.infoLogged = LOGIN;
@@ -69,6 +78,7 @@ async function openSheet({ preference = SAVED, ownType = '', failSave = () => fa
         <Deck />
       </FilterModalProvider>
     </graphql.Wrapper>,
+    serverTexts,
   );
   await waitFor(() => expect(graphql.named('GetPreference')).toHaveLength(1));
   await act(async () => sheet.show());
@@ -147,18 +157,34 @@ describe('the preferences sheet', () => {
     expect(screen.queryAllByTestId(/-star$/)).toHaveLength(stars.length);
   });
 
-  it('stays open after a failed save; closing again saves and hides it', async () => {
-    let fail = true;
-    const graphql = await openSheet({ failSave: () => fail });
-    await fireEvent.press(screen.getByTestId('filter-close'));
-    await waitFor(() => expect(saves(graphql)).toHaveLength(1));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 400)));
-    expect(screen.getByTestId('filter-modal')).toBeTruthy();
-    expect(sheet.isUpdatePreferenceSuccess).toBe(false);
-
-    fail = false;
+  it('sends and matches the built-in values, whatever the server calls the options', async () => {
+    const graphql = await openSheet({
+      serverTexts: { 'profiles.interested_in.women': 'Women (server text)' },
+    });
+    expect(screen.getByText('Women (server text)')).toBeTruthy();
+    expect(checked('filter-show-2')).toBe(true);
+    await fireEvent.press(screen.getByTestId('filter-show-3'));
+    await fireEvent.press(screen.getByTestId('filter-show-2'));
     await fireEvent.press(screen.getByTestId('filter-close'));
     await waitFor(() => expect(sheet.isUpdatePreferenceSuccess).toBe(true));
-    await waitFor(() => expect(screen.queryByTestId('filter-modal')).toBeNull(), CLOSED);
+    expect(saves(graphql)[0]).toMatchObject({ showMe: 'women' });
   });
+
+  it.each<Save>(['thrown', 'refused'])(
+    'stays open after a %s save; closing again saves and hides it',
+    async (failure) => {
+      let fail = true;
+      const graphql = await openSheet({ save: () => (fail ? failure : 'saved') });
+      await fireEvent.press(screen.getByTestId('filter-close'));
+      await waitFor(() => expect(saves(graphql)).toHaveLength(1));
+      await act(async () => new Promise((resolve) => setTimeout(resolve, 400)));
+      expect(screen.getByTestId('filter-modal')).toBeTruthy();
+      expect(sheet.isUpdatePreferenceSuccess).toBe(false);
+
+      fail = false;
+      await fireEvent.press(screen.getByTestId('filter-close'));
+      await waitFor(() => expect(sheet.isUpdatePreferenceSuccess).toBe(true));
+      await waitFor(() => expect(screen.queryByTestId('filter-modal')).toBeNull(), CLOSED);
+    },
+  );
 });

@@ -1,3 +1,4 @@
+import { SHOW_ME } from '@/constants/profile';
 import type { Preference, PreferenceInput } from '@/graphql/preference';
 
 export const AGE_MIN = 18;
@@ -6,11 +7,14 @@ export const DISTANCE_MIN = 5;
 /** The greatest distance, which reads "Global": no limit. */
 export const DISTANCE_GLOBAL = 500;
 
-/** The options of "I'm interested in"; the text of `title` is what is held and sent. */
+/**
+ * The options of "I'm interested in": `value` is what is held and sent, whatever the server's
+ * texts make of `title`, which is only drawn.
+ */
 export const interested_in = [
-  { id: 1, title: 'profiles.interested_in.men' },
-  { id: 2, title: 'profiles.interested_in.women' },
-  { id: 3, title: 'profiles.interested_in.everyone' },
+  { id: 1, title: 'profiles.interested_in.men', value: SHOW_ME.MEN },
+  { id: 2, title: 'profiles.interested_in.women', value: SHOW_ME.WOMEN },
+  { id: 3, title: 'profiles.interested_in.everyone', value: SHOW_ME.EVERYONE },
 ] as const;
 
 /** The sixteen codes in the order the sheet draws them. */
@@ -45,7 +49,7 @@ export interface HeldPreference {
 }
 
 export const DEFAULT_HELD_PREFERENCE: Readonly<HeldPreference> = {
-  showMe: 'everyone',
+  showMe: SHOW_ME.EVERYONE,
   ageFrom: AGE_MIN,
   ageTo: AGE_MAX,
   distance: 250,

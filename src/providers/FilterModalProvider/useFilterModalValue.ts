@@ -85,16 +85,14 @@ export function useFilterModalValue(controls: DialogControls<HeldPreference>): F
           setSuccess(false);
           setStatusBarColor('transparent');
           if (!graphql) return;
-          graphql.client
-            .mutate({
-              mutation: graphql.later.UpdatePreferenceQl,
-              variables: { preference: input },
-            })
+          graphql.later
+            .savePreference(graphql.client, input)
             .then(() => {
               hideSheet();
               setSuccess(true);
             })
-            // A failed save leaves the sheet open as the member left it: closing again retries.
+            // A failed or refused save leaves the sheet open as the member left it: closing again
+            // retries.
             .catch(() => undefined);
         }, DIALOG_CLOSE_DELAY);
         pauses.current.add(pause);

@@ -2,11 +2,7 @@ import { useApolloClient } from '@apollo/client/react';
 import { useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import {
-  STARTED_CHAT,
-  goldenMessageQL,
-  triggerMessageNotificationQL,
-} from '@/graphql/conversation';
+import { conversationServer } from '@/graphql/conversationActions';
 import { canSendGoldenMessage } from '@/graphql/discoveryActions';
 import { useChat } from '@/hooks/useChat';
 import { useTranslate } from '@/hooks/useTranslate';
@@ -15,12 +11,9 @@ import type {
   GoldenMessageAllowance,
   GoldenMessageModalOptions,
 } from '@/providers/contexts/GoldenMessageModalContext';
-import type { MemberProfile } from '@/types/profile';
+import { sendGoldenMessage } from '@/utils/chat/goldenSend';
 
 import { goldenMessageRecord } from './goldenRules';
-
-// Steps after the message is stored whose failure changes nothing the member can act on.
-const ignore = () => undefined;
 
 export interface GoldenSendHandlers {
   /** The message was stored: the dialog moves to its sent step. */
@@ -31,12 +24,7 @@ export interface GoldenSendHandlers {
   clearText: () => void;
 }
 
-/**
- * The composer's send. The server hears of the golden message first: only once it has taken it
- * are the conversation documents written, so a refused golden message never reaches the
- * receiver and the member keeps what was typed. Once taken, the member sees it as sent whatever
- * the later steps answer.
- */
+/** The composer's send; a refused golden message keeps what was typed. */
 export function useGoldenSend({ onSent, onLimit, clearText }: GoldenSendHandlers) {
   const client = useApolloClient();
   const chat = useChat();
@@ -62,53 +50,22 @@ export function useGoldenSend({ onSent, onLimit, clearText }: GoldenSendHandlers
     setSending(true);
     Keyboard.dismiss();
     try {
-      let taken = false;
-      try {
-        const answer = await client.mutate({
-          mutation: goldenMessageQL,
-          variables: { receiverId: userProfile.id },
-        });
-        taken = answer.data?.goldenMessage?.success === true;
-      } catch {
-        taken = false;
-      }
-      if (!taken) {
-        await refused();
-        return;
-      }
-      writeConversation(myProfile, userProfile, text);
-      clearText();
-      try {
-        await client.mutate({ mutation: STARTED_CHAT, variables: { receiverId: userProfile.id } });
-      } catch {
-        // The golden message is stored: the member is not asked to send it again.
-      }
-      client
-        .mutate({
-          mutation: triggerMessageNotificationQL,
-          variables: {
-            receiverId: userProfile.userId,
-            notiType: 'golden_message',
-            isGoldenFirstTime: true,
-            isGoldenSender: true,
-          },
-        })
-        .catch(ignore);
-      onSent();
-      data.cb?.();
-      chat.checkIsSeen(myProfile, userProfile, true);
+      const sent = await sendGoldenMessage(chat, conversationServer(client), {
+        me: myProfile,
+        other: userProfile,
+        message: goldenMessageRecord(myProfile, text),
+        onWritten: clearText,
+        onSent: () => {
+          onSent();
+          data.cb?.();
+        },
+      });
+      if (!sent) await refused();
     } finally {
       busy.current = false;
       setSending(false);
     }
   };
-
-  function writeConversation(me: MemberProfile, other: MemberProfile, text: string) {
-    chat.createThreadChat(me, other, true).catch(ignore);
-    const message = goldenMessageRecord(me, text);
-    chat.sendNewMessage({ message, sender: me, receiver: other });
-    chat.sendNewMessage({ message, sender: other, receiver: me });
-  }
 
   return { send, sending };
 }

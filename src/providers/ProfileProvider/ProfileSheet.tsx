@@ -57,6 +57,7 @@ const Content = observer(function Content({
           miles={isOwn ? null : milesBetween(auth.data.location, profile.location)}
           style={[styles.photo, !profile.avatar?.url && styles.photoEmpty]}
           framedPlaceholder
+          placement="sheet"
         />
         <ProfileFacts profile={profile} style={styles.card} />
         {profile.pictures ? (

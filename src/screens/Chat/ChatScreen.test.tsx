@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
-import { AppState } from 'react-native';
+import { AppState, StyleSheet } from 'react-native';
 
 import { showSystemAlert } from '@/integrations/alerts';
+import { callLog } from '@/integrations/callLog';
 import {
   createMemoryDocumentStore,
   setDocumentStoreBinding,
@@ -13,7 +14,7 @@ import { ChatSettingContext } from '@/providers/contexts/ChatSettingContext';
 import { GoldenMessageModalContext } from '@/providers/contexts/GoldenMessageModalContext';
 import { ProfileContext } from '@/providers/contexts/ProfileContext';
 import { appStore } from '@/stores';
-import { fakeGraphQL, type GraphQLCall } from '@/test/fakeGraphQL';
+import { deferred, fakeGraphQL, type GraphQLCall } from '@/test/fakeGraphQL';
 import { eventually } from '@/test/eventually';
 import { partnerProfile } from '@/test/partnerProfile';
 import { renderStack } from '@/test/renderStack';
@@ -194,6 +195,71 @@ describe('sending', () => {
     );
   });
 
+  it('reports a failed StartedChat with the member as the report’s user', async () => {
+    callLog.clear();
+    await openChat(true, {
+      StartedChat: () => {
+        throw new Error('offline');
+      },
+    });
+    await type('Hello');
+    await waitFor(() =>
+      expect(
+        callLog
+          .of('errorReports')
+          .filter((call) => call.name === 'captureMessage')
+          .map((call) => call.args),
+      ).toEqual([
+        [
+          expect.stringContaining('offline'),
+          {
+            section: 'Chat.module',
+            user: { id: ME, email: 'ada@example.test' },
+          },
+        ],
+      ]),
+    );
+  });
+
+  it('leaves the own thread seen once the own message is on screen', async () => {
+    await openChat(false);
+    for (const text of ['one', 'two', 'three']) {
+      await type(text);
+      await eventually(async () =>
+        expect((await threadOf(41, ME))?.lastMessage?.message).toBe(text),
+      );
+      await eventually(async () =>
+        expect((await threadOf(ME, 41))?.lastMessage).toMatchObject({
+          message: text,
+          isSeen: true,
+        }),
+      );
+    }
+  });
+
+  it('gives a message that could not be stored back to the composer, unless the member wrote anew', async () => {
+    await openChat(false);
+    const input = () => screen.getByTestId('chat-composer-input');
+    store.failures.inject({ op: 'add', path: chatContentsRef(ME, 41).path, times: 1 });
+    await type('Are you there?');
+    await waitFor(() => expect(showSystemAlert).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(input().props.value).toBe('Are you there?'));
+    expect(screen.queryByText('Are you there?')).toBeNull();
+
+    const held = deferred();
+    store.failures.inject({ op: 'add', path: chatContentsRef(ME, 41).path, times: 1 });
+    const add = store.addDoc.bind(store);
+    jest.spyOn(store, 'addDoc').mockImplementationOnce(async (...args) => {
+      await held.promise;
+      return add(...args);
+    });
+    await fireEvent.press(screen.getByTestId('chat-send'));
+    await fireEvent.changeText(input(), 'Never mind');
+    await act(async () => held.resolve(undefined));
+    await waitFor(() => expect(showSystemAlert).toHaveBeenCalledTimes(2));
+    expect(input().props.value).toBe('Never mind');
+  });
+
   it.each([
     ['a very long text', 'x'.repeat(10_000)],
     ['emoji', 'Coffee? ☕️👩🏽‍💻🎉'],
@@ -206,6 +272,26 @@ describe('sending', () => {
     await eventually(async () =>
       expect((await copy(41, ME)).map((entry) => entry.text)).toEqual([text]),
     );
+  });
+});
+
+describe('the composer as the chat mounts it', () => {
+  afterEach(settleLists);
+  it('grows with four lines, and sits at its least height again once sent', async () => {
+    await openChat(false);
+    const box = () => StyleSheet.flatten(screen.getByTestId('chat-composer').props.style);
+    const least = box().height;
+    const input = screen.getByTestId('chat-composer-input');
+    await fireEvent.changeText(input, 'one\ntwo\nthree\nfour');
+    await fireEvent(input, 'contentSizeChange', {
+      nativeEvent: { contentSize: { width: 240, height: 4 * 19 } },
+    });
+    expect(box().height).toBeGreaterThan(least);
+    await fireEvent.press(screen.getByTestId('chat-send'));
+    await fireEvent(input, 'contentSizeChange', {
+      nativeEvent: { contentSize: { width: 240, height: 19 } },
+    });
+    expect(box().height).toBe(least);
   });
 });
 

@@ -68,3 +68,25 @@ describe('liking from the deck', () => {
     expect(thread(other.userId, demo().userId)).toMatchObject({ isMatched: true });
   });
 });
+
+describe('a refusal that ends the session', () => {
+  it.each(['LikeUser', 'DislikeUser'])(
+    'a %s answered with 401 leads to the landing page and raises no alert over it',
+    async (operationName) => {
+      const app = await openDeck();
+      server.faults.addRule({
+        path: '/graphql',
+        operationName,
+        graphqlError: { message: 'Unauthorized', status: 401 },
+        count: 1,
+      });
+      const button = operationName === 'LikeUser' ? 'home-like' : 'home-dislike';
+      await app.rntl.fireEvent.press(app.screen.getByTestId(button));
+      await app.waitForRoute('WelcomeScreen');
+      await app.rntl.waitFor(() => expect(app.appStore.auth.infoLogged).toBeUndefined());
+      // The refusal reaches the deck after the auth link has acted on it.
+      await app.rntl.act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      expect(app.alerts).toEqual([]);
+    },
+  );
+});

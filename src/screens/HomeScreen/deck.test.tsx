@@ -10,7 +10,14 @@ import {
 } from '@/providers/contexts/GoldenMessageModalContext';
 import * as attribution from '@/services/attribution';
 import { appStore } from '@/stores';
-import { recordingClient, renderTabs, type Answer, type SentOperation } from '@/test/renderTab';
+import { deferred } from '@/test/fakeGraphQL';
+import {
+  recordingClient,
+  renderTabs,
+  type Answer,
+  type LaterAnswer,
+  type SentOperation,
+} from '@/test/renderTab';
 import { initProfile, type MemberProfile } from '@/types/profile';
 
 import { HomeScreen } from './HomeScreen';
@@ -28,7 +35,8 @@ const card = (id: number, extra: Partial<MemberProfile> = {}) => ({
 
 interface Server {
   deck: () => object[] | Error;
-  likeUser?: Answer;
+  likeUser?: LaterAnswer;
+  dislikeUser?: LaterAnswer;
   golden?: Answer;
   likers?: object[];
 }
@@ -57,7 +65,7 @@ const blockSheet = { show: jest.fn<void, [BlockModalOptions]>(), close: jest.fn(
 const goldenDialog = { show: jest.fn<void, [GoldenMessageModalOptions]>(), close: jest.fn() };
 
 function answerOf(server: Server) {
-  return ({ operationName }: SentOperation): Answer => {
+  return ({ operationName }: SentOperation): LaterAnswer => {
     switch (operationName) {
       case 'GetPotentialMatch': {
         const deck = server.deck();
@@ -68,7 +76,7 @@ function answerOf(server: Server) {
       case 'LikeUser':
         return server.likeUser ?? { likeUser: { message: '', success: true, isLikeBefore: false } };
       case 'DislikeUser':
-        return { dislikeUser: { message: '', success: true } };
+        return server.dislikeUser ?? { dislikeUser: { message: '', success: true } };
       case 'CanSendGoldenMessage':
         return server.golden ?? { canSendGoldenMessage: { message: '', success: true } };
       case 'UpdateProfile':
@@ -192,6 +200,42 @@ describe('the buttons', () => {
     expect(logEvent).toHaveBeenCalledWith(
       expect.objectContaining({ eventName: 'lunavio_dislike' }),
     );
+  });
+
+  describe.each([
+    [
+      'home-like',
+      'LikeUser',
+      'likeUser',
+      { likeUser: { message: '', success: true, isLikeBefore: false } },
+    ],
+    ['home-dislike', 'DislikeUser', 'dislikeUser', { dislikeUser: { message: '', success: true } }],
+  ] as const)('%s on the only card', (button, operation, field, answered) => {
+    it('shows the loading view from the press until the new deck, asked once the server has answered', async () => {
+      const answer = deferred<Answer>();
+      const decks = [[card(1)], [card(2)]];
+      const { sent } = await showDeck({ deck: () => decks.shift() ?? [], [field]: answer.promise });
+      await screen.findByTestId('home-deck');
+      await press(button);
+      expect(screen.getByTestId('home-loading')).toBeTruthy();
+      expect(drawnIds()).toEqual([]);
+      expect(deckLoads(sent)).toBe(1);
+
+      await act(async () => answer.resolve(answered));
+      await waitFor(() => expect(drawnIds()).toEqual([2]));
+      expect(deckLoads(sent)).toBe(2);
+      expect(screen.queryByTestId('home-empty')).toBeNull();
+    });
+
+    it('a refused reload shows the empty text, not the card again', async () => {
+      const decks: (object[] | Error)[] = [[card(1)], new Error('500')];
+      const { named } = await showDeck({ deck: () => decks.shift() ?? [] });
+      await screen.findByTestId('home-deck');
+      await press(button);
+      expect(await screen.findByTestId('home-empty')).toBeTruthy();
+      expect(drawnIds()).toEqual([]);
+      expect(named(operation)).toHaveLength(1);
+    });
   });
 
   it('a block takes the top card out at once; the last one leaves the empty text, no reload', async () => {

@@ -1,17 +1,14 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useAtomValue, useSetAtom } from 'jotai';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 
 import {
-  canSendGoldenMessage,
   dislikeUser,
   fetchPotentialMatches,
   useLikedByUsersPoll,
 } from '@/graphql/discoveryActions';
-import type { GoldenMessageAllowance } from '@/graphql/discovery';
-import { useAppStore } from '@/hooks/useAppStore';
+import { forThisLogin, LOGIN_CHANGED } from '@/graphql/loginGuard';
 import { useFilterModal } from '@/hooks/useFilterModal';
-import { useGoldenMessageModal } from '@/hooks/useGoldenMessageModal';
 import { LIKE_FAILED_MESSAGE, useHandleLike } from '@/hooks/useHandleLike';
 import { useTranslate } from '@/hooks/useTranslate';
 import { showSystemAlert } from '@/integrations/alerts';
@@ -21,72 +18,46 @@ import { NavigationService } from '@/services/NavigationService';
 import { likedUsersCount, uploadingPictureStore } from '@/state';
 import type { MemberProfile } from '@/types/profile';
 
-import { deckOf, drawnCards, dropTop } from './deckRules';
+import { drawnCards } from './deckRules';
+import { actedOn, deckReducer, deckView, INITIAL_DECK } from './deckState';
 import type { SwipeDirection } from './Profile/swipe';
+import { useGoldenButton } from './useGoldenButton';
 
 /**
- * The deck of candidates: loading it, the like, dislike and golden-message buttons for the top
- * card, the swipe that takes a card out, and reloading after the last card or saved preferences.
+ * The deck of candidates: loading it, the like and dislike buttons for the top card (the golden
+ * one has its own hook), the swipe that takes a card out, and reloading after the last card or
+ * saved preferences. The deck's rules are `deckState`.
  */
 export function useDeck() {
   const client = useApolloClient();
-  const { auth } = useAppStore();
   const { show: showPreferences, isUpdatePreferenceSuccess } = useFilterModal();
-  const goldenMessage = useGoldenMessageModal();
   const likedCount = useAtomValue(likedUsersCount);
   const setUploadingPicture = useSetAtom(uploadingPictureStore);
   const t = useTranslate();
   useLikedByUsersPoll();
 
-  const [potentialMatches, setPotentialMatches] = useState<MemberProfile[]>([]);
-  const [isLoaded, setLoaded] = useState(false);
-  const [loading, setLoading] = useState(true);
-  const [animation, setAnimationState] = useState<SwipeDirection>(0);
-  const [lengthMatches, setLengthMatches] = useState(-1);
+  const [deck, dispatch] = useReducer(deckReducer, INITIAL_DECK);
   const [disliking, setDisliking] = useState(false);
+  // The card last liked or disliked: one card gets one like or dislike.
   const profileRef = useRef<MemberProfile | null>(null);
-  const animationRef = useRef<SwipeDirection>(0);
-  const deckLength = useRef(0);
-  deckLength.current = potentialMatches.length;
-  const goldenAsked = useRef(false);
-  const lastAllowance = useRef<GoldenMessageAllowance | null>(null);
   const loadCount = useRef(0);
 
-  const top = potentialMatches[0];
+  const top = deck.potentialMatches[0];
   const { handleLike, loadingLike } = useHandleLike({ profile: top, profileRef });
 
-  const setAnimation = (direction: SwipeDirection) => {
-    animationRef.current = direction;
-    setAnimationState(direction);
-  };
-
-  const load = useCallback(async () => {
+  const reload = useCallback(async () => {
     const current = ++loadCount.current;
-    // A swipe still running is not drawn once the loading view shows; it must not carry over
-    // to the card that takes its place in the new deck. A new deck may offer a member again
-    // whose like failed: the guard against a second press starts afresh.
-    profileRef.current = null;
-    animationRef.current = 0;
-    setAnimationState(0);
-    setLengthMatches(-1);
-    setLoading(true);
+    dispatch({ type: 'loadStarted' });
     try {
       const answer = await fetchPotentialMatches(client);
-      if (current === loadCount.current) setPotentialMatches(deckOf(answer));
+      if (current !== loadCount.current) return;
+      // A new deck may offer a member again whose like failed: the guard starts afresh.
+      profileRef.current = null;
+      dispatch({ type: 'loadAnswered', answer });
     } catch {
-      // The deck keeps what it had; an empty one says so.
-    } finally {
-      if (current === loadCount.current) {
-        setLoading(false);
-        setLoaded(true);
-      }
+      if (current === loadCount.current) dispatch({ type: 'loadFailed' });
     }
   }, [client]);
-
-  const reload = useCallback(() => {
-    setLoaded(false);
-    void load();
-  }, [load]);
 
   useEffect(() => {
     setUploadingPicture(false);
@@ -97,100 +68,52 @@ export function useDeck() {
   useEffect(() => {
     if (loadedOnce.current && !isUpdatePreferenceSuccess) return;
     loadedOnce.current = true;
-    setPotentialMatches([]);
-    reload();
+    dispatch({ type: 'preferencesSaved' });
+    void reload();
   }, [isUpdatePreferenceSuccess, reload]);
 
-  const swipeTop = (direction: SwipeDirection) => {
-    setAnimation(direction);
-    setLengthMatches(deckLength.current - 1);
-  };
-
-  const actedOnTop = () => !top || profileRef.current?.id === top.id;
-
-  // The last card's reload waits for the server's answer: asked beside it, the server could
-  // offer the same member again.
-  const pressLike = async () => {
-    if (actedOnTop()) return;
-    const onlyCard = potentialMatches.length === 1;
-    swipeTop(1);
-    const answered = handleLike();
-    await logEvent(attributionEvent('lunavio_like'));
-    await answered;
-    if (onlyCard) reload();
-  };
-
-  const pressDislike = async () => {
-    if (actedOnTop() || !top) return;
-    const onlyCard = potentialMatches.length === 1;
-    swipeTop(-1);
+  /**
+   * A like or dislike of the top card: it swipes out, and the last card's reload waits for the
+   * server's answer (asked beside it, the server could offer the same member again). Nothing
+   * follows an answer that came after the login changed.
+   */
+  const act = async (direction: SwipeDirection, send: () => Promise<boolean>, event: string) => {
+    if (actedOn(top, profileRef.current)) return;
+    const onlyCard = deck.potentialMatches.length === 1;
     profileRef.current = top;
+    dispatch({ type: 'swiped', direction, reloads: onlyCard });
+    const answered = send();
+    await logEvent(attributionEvent(event));
+    if ((await answered) && onlyCard) await reload();
+  };
+
+  const pressLike = () => act(1, handleLike, 'lunavio_like');
+
+  const sendDislike = async () => {
     setDisliking(true);
-    const answered = dislikeUser(client, top.id).then(
-      () => setDisliking(false),
-      () => {
-        setDisliking(false);
-        showSystemAlert('', t(LIKE_FAILED_MESSAGE));
-      },
-    );
-    await logEvent(attributionEvent('lunavio_dislike'));
-    await answered;
-    if (onlyCard) reload();
-  };
-
-  const goldenSent = () => {
-    if (!lastAllowance.current?.success) return;
-    swipeTop(1);
-    void logEvent(attributionEvent('lunavio_golden_message'));
-  };
-
-  const pressGolden = async () => {
-    if (!top) return;
-    // The first ask may take an answer kept from earlier; each later one asks the server.
-    const fromServer = goldenAsked.current;
-    goldenAsked.current = true;
-    let allowance: GoldenMessageAllowance | null;
     try {
-      allowance = await canSendGoldenMessage(client, fromServer);
+      return (await forThisLogin(() => dislikeUser(client, top.id))) !== LOGIN_CHANGED;
     } catch {
-      return;
+      showSystemAlert('', t(LIKE_FAILED_MESSAGE));
+      return true;
+    } finally {
+      setDisliking(false);
     }
-    lastAllowance.current = allowance;
-    goldenMessage.show({
-      myProfile: auth.data,
-      userProfile: top,
-      cb: goldenSent,
-      canChatMessage: allowance?.success ?? false,
-      goldenMessageResult: allowance ?? undefined,
-    });
   };
+  const pressDislike = () => act(-1, sendDislike, 'lunavio_dislike');
 
-  const resetAnimation = useCallback(() => {
-    setLengthMatches(-1);
-    if (animationRef.current === 0) return;
-    animationRef.current = 0;
-    setAnimationState(0);
-    setPotentialMatches(dropTop);
-  }, []);
+  const pressGolden = useGoldenButton(top, () =>
+    dispatch({ type: 'swiped', direction: 1, reloads: false }),
+  );
 
-  // The block sheet has done its work: the card leaves at once, without a swipe.
-  const cbAnimationBlock = useCallback(() => {
-    animationRef.current = -1;
-    setAnimationState(-1);
-    setPotentialMatches(dropTop);
-  }, []);
+  const resetAnimation = useCallback(() => dispatch({ type: 'swipeEnded' }), []);
+  const cbAnimationBlock = useCallback(() => dispatch({ type: 'blocked' }), []);
 
   return {
-    cards: drawnCards(potentialMatches),
-    view: loading
-      ? ('loading' as const)
-      : potentialMatches.length > 0
-        ? ('deck' as const)
-        : isLoaded
-          ? ('empty' as const)
-          : ('loading' as const),
-    animation,
-    lengthMatches,
+    cards: drawnCards(deck.potentialMatches),
+    view: deckView(deck),
+    animation: deck.animation,
+    lengthMatches: deck.lengthMatches,
     resetAnimation,
     cbAnimationBlock,
     buttonsDisabled: loadingLike || disliking,

@@ -50,19 +50,24 @@ describe('the likes-you detail panel', () => {
     expect(screen.getByText('Block & Report')).toBeTruthy();
   });
 
-  it('reports a dismissal once the server has answered, and nothing when it fails', async () => {
-    let fail = true;
-    const { graphql, cb } = await renderPanel(LIKER, () => {
-      if (fail) throw new Error('offline');
-      return { dislikeUser: { message: 'ok', success: false } };
-    });
-    await fireEvent.press(screen.getByTestId('detail-profile-dismiss'));
-    await waitFor(() => expect(graphql.named('DislikeUser')).toHaveLength(1));
-    expect(cb).not.toHaveBeenCalled();
-    fail = false;
+  it('reports a dismissal once the server has taken it, and nothing when it fails or refuses', async () => {
+    const answers: (() => unknown)[] = [
+      () => {
+        throw new Error('offline');
+      },
+      () => ({ dislikeUser: { message: 'no', success: false } }),
+      () => ({ dislikeUser: { message: 'ok', success: true } }),
+    ];
+    const { graphql, cb } = await renderPanel(LIKER, () => answers.shift()?.() ?? {});
+    for (const sent of [1, 2]) {
+      await fireEvent.press(screen.getByTestId('detail-profile-dismiss'));
+      await waitFor(() => expect(graphql.named('DislikeUser')).toHaveLength(sent));
+      expect(cb).not.toHaveBeenCalled();
+    }
     await fireEvent.press(screen.getByTestId('detail-profile-dismiss'));
     await waitFor(() => expect(cb).toHaveBeenCalledWith(TapProfile.DISLIKE));
     expect(graphql.named('DislikeUser').map((call) => call.variables)).toEqual([
+      { receiverId: 5020 },
       { receiverId: 5020 },
       { receiverId: 5020 },
     ]);

@@ -11,6 +11,7 @@ import type { MemberProfile } from '@/types/profile';
 
 import { DetailProfile } from './DetailProfile';
 import { LikeCell } from './LikeCell';
+import { isSelectedMember } from './likesYouRules';
 import { useLikesYou } from './useLikesYou';
 import { useStyleLikeYou } from './useStyleLikeYou';
 
@@ -24,15 +25,18 @@ export function LikesYouScreen({ navigation }: Props) {
   const { likedUsers, count, selected, isShowPanel, mark, isLoading, select, onOutcome, onBack } =
     useLikesYou(goBack);
 
-  const renderItem = ({ item, index }: { item: MemberProfile; index: number }) => (
-    <LikeCell
-      member={item}
-      index={index}
-      isSelected={item === selected}
-      mark={item === selected ? mark : null}
-      onPress={select}
-    />
-  );
+  const renderItem = ({ item, index }: { item: MemberProfile; index: number }) => {
+    const isSelected = isSelectedMember(item, selected);
+    return (
+      <LikeCell
+        member={item}
+        index={index}
+        isSelected={isSelected}
+        mark={isSelected ? mark : null}
+        onPress={select}
+      />
+    );
+  };
 
   return (
     <View style={styles.root} testID="likes-you-screen">

@@ -1,6 +1,6 @@
 import { TapProfile, type MemberProfile } from '@/types/profile';
 
-import { DURATION_ANIMATION, removalOf, withoutMember } from './likesYouRules';
+import { DURATION_ANIMATION, isSelectedMember, removalOf, withoutMember } from './likesYouRules';
 
 describe('the way a decided liker leaves', () => {
   it.each([
@@ -17,4 +17,13 @@ describe('the way a decided liker leaves', () => {
     const list = [{ userId: 1 }, { userId: 2 }, { userId: 1 }] as MemberProfile[];
     expect(withoutMember(list, 1)).toEqual([{ userId: 2 }]);
   });
+});
+
+it.each([
+  ['the same record', { id: 4 }, 'same', true],
+  ['an equal record of a newer list', { id: 4 }, { id: 4 }, true],
+  ['another member', { id: 4 }, { id: 5 }, false],
+  ['no selection', { id: 4 }, undefined, false],
+] as const)('a cell of %s shows the selection: %p', (_case, member, selected, shown) => {
+  expect(isSelectedMember(member, selected === 'same' ? member : selected)).toBe(shown);
 });

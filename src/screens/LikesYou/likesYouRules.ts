@@ -23,3 +23,14 @@ export function removalOf(outcome: TapProfile): { mark: CellMark | null; delay: 
 export function withoutMember(list: readonly MemberProfile[], userId: number): MemberProfile[] {
   return list.filter((member) => member.userId !== userId);
 }
+
+/**
+ * Whether a cell shows the selected member. The list is replaced by every answer of the likers
+ * poll while the panel is open, so the member is known by id, not by the record.
+ */
+export function isSelectedMember(
+  member: Pick<MemberProfile, 'id'>,
+  selected: Pick<MemberProfile, 'id'> | undefined,
+): boolean {
+  return selected !== undefined && member.id === selected.id;
+}

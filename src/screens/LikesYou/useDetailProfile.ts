@@ -2,7 +2,7 @@ import { useApolloClient } from '@apollo/client/react';
 import { useRef } from 'react';
 import type { ScrollView } from 'react-native';
 
-import { disLikeUserQL } from '@/graphql/discovery';
+import { dislikeUser } from '@/graphql/discoveryActions';
 import { useBlockModal } from '@/hooks/useBlockModal';
 import { useHandleLike } from '@/hooks/useHandleLike';
 import { TapProfile, type MemberProfile } from '@/types/profile';
@@ -17,7 +17,7 @@ export function useDetailProfile(profile: MemberProfile, cb: (outcome: TapProfil
   const dismiss = async () => {
     if (!profile.id) return;
     try {
-      await client.mutate({ mutation: disLikeUserQL, variables: { receiverId: profile.id } });
+      await dislikeUser(client, profile.id);
     } catch {
       // The panel stays on the same member.
       return;

@@ -54,7 +54,9 @@ export function useStyleDetailProfile() {
       },
       dismissGlyph: { fontSize: s(24), color: colors.gray },
       likeGlyph: { fontSize: s(28), color: colors.mandy },
-      indicator: { top: s(20), right: s(8) },
+      // The indicator turns itself upright near the right edge from a place on the left, as
+      // on the deck's card: from the edge of the scroll view.
+      indicator: { top: s(20), left: s(15) },
     });
     return { styles, marginTopMax, scrollHeight };
   }, [colors, insets.top]);

@@ -309,7 +309,7 @@ describe('the conversation lists', () => {
     expect(untouched?.lastMessage?.message).toBe('untouched');
   });
 
-  it('runs one live query after the own profile is replaced', async () => {
+  it('runs one live query after the own profile is replaced, and goes on through a verified phone', async () => {
     const listening = new Set<number>();
     const listen = store.onSnapshot.bind(store) as (...args: unknown[]) => () => void;
     jest.spyOn(store, 'onSnapshot').mockImplementation(((...args: unknown[]) => {
@@ -328,6 +328,10 @@ describe('the conversation lists', () => {
     });
     expect(store.onSnapshot).toHaveBeenCalledTimes(2);
     expect(listening.size).toBe(1);
+    // A verified phone is set in the record: the query runs on without a restart.
+    await act(async () => appStore.auth.markPhoneVerified());
+    expect(store.onSnapshot).toHaveBeenCalledTimes(2);
+    expect(appStore.auth.data.phoneNumberVerified).toBe(true);
   });
 });
 

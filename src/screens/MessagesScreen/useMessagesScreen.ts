@@ -18,7 +18,7 @@ import type { GoldenMessageSender, MemberProfile } from '@/types/profile';
 import { afterInteractions } from '@/utils/afterInteractions';
 import { isFirstGoldenMessage } from '@/utils/notifications/pushRecords';
 
-import { olderPartnerIds } from './threadLists';
+import { olderPartnerIds } from '@/utils/chat/threadLists';
 import { useChatThreads } from './useChatThreads';
 
 const MATCHES_POLL_MS = 60_000;

@@ -73,9 +73,12 @@ describe('the code form', () => {
       { VerifyOtp: () => ({ verifyOtp: result(true, 'helpers.label.profile.otp.verified') }) },
       'MainTab',
     );
+    const record = appStore.auth.data;
     await typeCode('4321');
     await fireEvent.press(screen.getByTestId('verify-otp-submit'));
     await waitFor(() => expect(showSystemAlert).toHaveBeenCalledTimes(1));
+    // Set in place: what follows the own profile record (the messages tab) is not restarted.
+    expect(appStore.auth.data).toBe(record);
     expect(sent[0]).toEqual({
       operationName: 'VerifyOtp',
       variables: { phoneNumber: `+${PHONE}`, otp: '4321' },
@@ -117,7 +120,7 @@ describe('the code form', () => {
     [
       'failed',
       () => new Error('the network went away'),
-      ['Unable to resend verification text', ' the network wen'],
+      ['Unable to resend verification text', 'the network went'],
     ],
   ])('a resend that is %s', async (_, answer, alert) => {
     const { sent } = await open({ SendOtp: answer });

@@ -61,7 +61,7 @@ export function useVerifyOTP(phoneNumber: string) {
       const answer = await verifyOtp(client, international, code);
       if (answer.success) {
         await logEvent(attributionEvent('lunavio_complete_otp'));
-        auth.mergeProfile({ phoneNumberVerified: true });
+        auth.markPhoneVerified();
         showSystemAlert('', t(answer.message), [
           {
             text: t('app.alert.title.confirm'),

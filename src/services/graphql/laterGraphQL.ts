@@ -3,7 +3,8 @@
 import { ServerError } from '@apollo/client/errors';
 
 export { FilterActiveUsersQL } from '@/graphql/activeUsers';
-export { UpdatePreferenceQl, getPreferenceQL } from '@/graphql/preference';
+export { getPreferenceQL } from '@/graphql/preference';
+export { savePreference } from '@/graphql/preferenceActions';
 export { fetchOwnProfile } from '@/graphql/profileActions';
 
 export { apolloClient } from './client';

@@ -14,6 +14,11 @@ export interface SendNewMessageOptions {
   sender: ChatMember;
   /** The other member of the conversation. */
   receiver: ChatMember;
+  /**
+   * The copy's owner has the message on screen (the author writing their own copy): the
+   * thread's last message is then written seen, so no later seen mark can lose to it.
+   */
+  seen?: boolean;
 }
 
 /** The conversation store: every change of a conversation goes through these operations. */
@@ -122,10 +127,10 @@ export function createChatStore({
       mergeThread(b.userId, a.userId, { isMatched: true }).catch(ignore);
     },
 
-    sendNewMessage({ message, sender, receiver }) {
+    sendNewMessage({ message, sender, receiver, seen = false }) {
       const change: ChatThread = {
         fisrtSenderId: sender.userId,
-        lastMessage: { createdAt: message.createdAt, isSeen: false, message: message.text },
+        lastMessage: { createdAt: message.createdAt, isSeen: seen, message: message.text },
         updatedAt: now(),
       };
       // The thread names the message as the last one only once the message is stored.

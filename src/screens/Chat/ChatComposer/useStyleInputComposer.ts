@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { Platform, useTheme } from '@/theme';
 
+import { COMPOSER_OVERFLOW } from './composerOverflow';
 import { MAX_COMPOSER_HEIGHT, MIN_COMPOSER_HEIGHT } from './composerSize';
 
 export function useStyleInputComposer(height: number, disabled: boolean) {
@@ -12,7 +13,7 @@ export function useStyleInputComposer(height: number, disabled: boolean) {
       StyleSheet.create({
         container: {
           flex: 1,
-          overflow: 'hidden',
+          overflow: COMPOSER_OVERFLOW,
           height,
           minHeight: MIN_COMPOSER_HEIGHT,
           maxHeight: MAX_COMPOSER_HEIGHT,

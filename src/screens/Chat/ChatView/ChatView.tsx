@@ -1,4 +1,4 @@
-import { memo, useCallback, useState, type ReactNode } from 'react';
+import { memo, useCallback, useRef, useState, type ReactNode } from 'react';
 import { FlatList, Keyboard, Pressable, View } from 'react-native';
 import type { ListRenderItem } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
@@ -8,25 +8,24 @@ import { Touchable } from '@/components/Text';
 import { useTranslate } from '@/hooks/useTranslate';
 import { COLORS } from '@/theme';
 
-import { ChatComposer } from '../ChatComposer';
-import type { ShownMessage } from '../chatRules';
+import type { ComposedMessage } from '@/utils/chat/conversation';
+import type { ShownMessage } from '@/utils/chat/conversationRules';
+
+import { ChatComposer, type ComposerSize } from '../ChatComposer';
 import { startsDay } from './dayLabels';
 import { MessageItem } from './MessageItem';
 import { newMessageId } from './messageId';
 import { useStyleChatView } from './useStyleChatView';
 
-/** A message as the member wrote it, before the screen gives it a time and a sender. */
-export interface ComposedMessage {
-  _id: string;
-  text: string;
-}
+export type { ComposedMessage };
 
 export interface ChatViewProps {
   /** Newest first. */
   messages: ShownMessage[];
   ownUserId: number;
   partnerName: string;
-  onSend: (messages: ComposedMessage[]) => void;
+  /** Resolves to whether the message was stored. */
+  onSend: (messages: ComposedMessage[]) => Promise<boolean>;
   /** Drawn in place of the list while it is empty. */
   renderEmpty?: () => ReactNode;
   disableComposer: boolean;
@@ -39,6 +38,10 @@ const GOLDEN_SEND = [COLORS.RAZZMATAZZ, COLORS.MANHATTAN, COLORS.ASTRA] as const
 const GOLDEN_SEND_STOPS = [0, 0.44, 1] as const;
 const GOLDEN_SEND_START = { x: 0.4, y: 0 } as const;
 const GOLDEN_SEND_END = { x: 0.9, y: 1 } as const;
+
+// The composer grows with its text only for a view that listens to its size. This bar needs no
+// figure of its own: its layout follows the composer's height.
+const followComposer = (_size: ComposerSize) => undefined;
 
 const keyOf = (message: ShownMessage) => `${'system' in message ? 'notice' : 'm'}-${message._id}`;
 
@@ -122,21 +125,37 @@ const InputBar = memo(function InputBar({
   const styles = useStyleChatView();
   const t = useTranslate();
   const [text, setText] = useState('');
+  const typed = useRef('');
   const canSend = !disableComposer && text.trim() !== '';
 
-  const send = () => {
+  const changeText = (next: string) => {
+    typed.current = next;
+    setText(next);
+  };
+  const send = async () => {
     if (!canSend) return;
-    onSend([{ _id: newMessageId(ownUserId), text: text.trim() }]);
-    setText('');
+    const written = text;
+    changeText('');
+    const stored = await onSend([{ _id: newMessageId(ownUserId), text: text.trim() }]);
+    // A message that could not be stored comes back, unless the member has written anew.
+    if (!stored && typed.current === '') changeText(written);
   };
   const sendFace = <IconTrelvane name={ICONS.SEND} style={styles.sendGlyph} />;
 
   return (
     <View style={[styles.inputBar, { paddingBottom: bottomOffset }]}>
-      <ChatComposer text={text} onTextChanged={setText} disableComposer={disableComposer} />
+      <ChatComposer
+        text={text}
+        onTextChanged={changeText}
+        onInputSizeChanged={followComposer}
+        disableComposer={disableComposer}
+      />
       <Touchable
         style={[styles.send, !canSend && styles.sendOff]}
-        onPress={send}
+        onPress={() => {
+          // The bar stays usable while the message is stored; the answer comes back below.
+          void send();
+        }}
         disabled={!canSend}
         testID="chat-send"
         accessibilityRole="button"

@@ -8,7 +8,7 @@ import type { Translate } from '@/hooks/useTranslate';
 import { COLORS, withOpacity } from '@/theme';
 import { getToday } from '@/utils/date';
 
-import { isNotice, type ShownMessage } from '../chatRules';
+import { isNotice, type ShownMessage } from '@/utils/chat/conversationRules';
 import type { ChatViewStyles } from './useStyleChatView';
 
 export interface MessageItemProps {

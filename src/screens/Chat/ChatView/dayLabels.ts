@@ -1,6 +1,6 @@
 import { formatDate } from '@/utils/date';
 
-import type { ShownMessage } from '../chatRules';
+import type { ShownMessage } from '@/utils/chat/conversationRules';
 
 /**
  * Whether the message at `index` of a newest-first list is the first of its calendar day, and

@@ -95,6 +95,7 @@ const ProfilePage = observer(function ProfilePage({
         showsHorizontalScrollIndicator={false}
         bounces={false}
         overScrollMode="never"
+        contentContainerStyle={styles.page}
         scrollEventThrottle={16}
         onScroll={onScroll}
         onContentSizeChange={(_, height) => setContentHeight(height)}

@@ -44,8 +44,3 @@ export function withNotices(
     a.createdAt < b.createdAt ? 1 : a.createdAt > b.createdAt ? -1 : 0,
   );
 }
-
-/** A golden message's acceptance counts only from an answer that did not report a failure. */
-export function heldStatus(answer: AcceptStatus | null | undefined): AcceptStatus | null {
-  return answer && answer.success !== false ? answer : null;
-}

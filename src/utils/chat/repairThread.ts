@@ -1,7 +1,8 @@
 import { orderBy, query, type DocumentStore } from '@/integrations/documentStore';
 import type { ChatThread } from '@/types/chat';
 import type { ChatListItem } from '@/types/chatList';
-import { chatContentsRef, chatNow, chatThreadRef, readChatMessage } from '@/utils/chat';
+import { chatContentsRef, chatThreadRef } from './paths';
+import { chatNow, readChatMessage } from './records';
 
 /**
  * Gives a thread that holds messages but no last message the newest of them, so that the
