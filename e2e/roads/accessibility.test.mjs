@@ -6,7 +6,9 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { axeHits } from '../support/axe.mjs';
+import { portraitPng } from '../support/png.mjs';
 import {
+  field,
   memberByEmail,
   noProblems,
   onScreen,
@@ -55,6 +57,40 @@ async function tabStops(page, limit = 60) {
   );
   return stops;
 }
+
+const PHOTO = { name: 'me.png', mimeType: 'image/png', buffer: portraitPng() };
+
+/** Whether the focus is on (or inside) the element with this test id. */
+const focusIsOn = (page, testId) =>
+  page.evaluate((id) => !!document.activeElement?.closest(`[data-testid="${id}"]`), testId);
+
+/**
+ * Tabs to the control with this test id and presses `key` on it, as a keyboard user does;
+ * answers how many Tab presses it took.
+ */
+async function keyOn(page, testId, { key = 'Enter', max = 60 } = {}) {
+  for (let presses = 0; presses <= max; presses++) {
+    if (await focusIsOn(page, testId)) {
+      await page.keyboard.press(key);
+      return presses;
+    }
+    await page.keyboard.press('Tab');
+  }
+  return assert.fail(`Tab never reached ${testId}`);
+}
+
+/** Tabs to the button whose name starts with `name` and presses Enter on it. */
+async function enterOnNamed(page, name, max = 60) {
+  for (let presses = 0; presses <= max; presses++) {
+    const label = await page.evaluate(() => document.activeElement?.getAttribute('aria-label'));
+    if (label?.startsWith(name)) return page.keyboard.press('Enter');
+    await page.keyboard.press('Tab');
+  }
+  return assert.fail(`Tab never reached "${name}"`);
+}
+
+/** Types into the focused field key by key. */
+const typeKeys = (page, text) => page.keyboard.type(text, { delay: 5 });
 
 /** Back to the screen beneath with the bar's back button of the screen on show. */
 async function back(page, testId) {
@@ -184,5 +220,149 @@ describe('accessibility', { timeout: 600_000 }, () => {
     await audit('chat actions');
     noProblems(road);
     audit.assertClean();
+  });
+
+  it('signs up, takes the test and likes on the deck with the keyboard alone', async () => {
+    const road = await openMember(env, 'a11y-keyboard-sign-up');
+    const { page } = road;
+    const audit = auditor(page);
+    await page.goto('/');
+    await onScreen(page, 'welcome-screen');
+    await keyOn(page, 'welcome-create-account');
+
+    // Each text page takes its answer and Enter; the focus starts in the field.
+    const pages = [
+      ['sign-up-field-fullName', 'Ada Keys'],
+      ['sign-up-field-email', 'ada.keys@example.com'],
+      ['sign-up-field-password', 'ada-keys-password'],
+    ];
+    for (const [index, [fieldId, text]] of pages.entries()) {
+      await onScreen(page, `sign-up-page-${index}`);
+      await page.waitForFunction(
+        (id) => document.activeElement?.getAttribute('data-testid') === id,
+        fieldId,
+      );
+      await typeKeys(page, text);
+      await page.keyboard.press('Enter');
+    }
+
+    // The date: Enter on the field opens the wheel, whose columns the arrow keys turn.
+    await onScreen(page, 'sign-up-page-3');
+    await keyOn(page, 'sign-up-field-dateOfBirth');
+    await onScreen(page, 'date-picker');
+    const years = page.getByRole('slider', { name: 'Year' });
+    assert.ok(await page.evaluate(() => !!document.activeElement?.closest('[role="dialog"]')));
+    const yearBefore = Number(await years.getAttribute('aria-valuenow'));
+    await keyOn(page, 'date-wheel-year-scroll', { key: 'ArrowUp' });
+    for (let turn = 0; turn < 9; turn++) await page.keyboard.press('ArrowUp');
+    await page.waitForFunction(
+      (year) =>
+        document
+          .querySelector('[aria-label="Year"][role="slider"]')
+          ?.getAttribute('aria-valuenow') === String(year),
+      yearBefore - 10,
+    );
+    assert.match(
+      await page.getByTestId('date-picker-line').innerText(),
+      new RegExp(`${yearBefore - 10}$`),
+    );
+    await keyOn(page, 'date-picker-next');
+    await page.getByTestId('date-picker').waitFor({ state: 'detached' });
+    // The focus comes back to the field that opened the dialog.
+    assert.ok(await focusIsOn(page, 'sign-up-field-dateOfBirth'), 'the focus is back on the date');
+    await keyOn(page, 'sign-up-submit');
+
+    // The choices are radios with their state; Space or Enter picks one.
+    for (const [index, choice] of [
+      [4, 'choice-app.sign_up.gender.woman'],
+      [6, 'choice-profiles.interested_in.men'],
+      [7, 'choice-profiles.interested_in.everyone'],
+    ]) {
+      await onScreen(page, `sign-up-page-${index}`);
+      await keyOn(page, choice);
+      await page.waitForFunction(
+        (id) =>
+          document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-checked') === 'true',
+        choice,
+      );
+      await keyOn(page, 'sign-up-submit');
+    }
+
+    // The photo, through the browser's file chooser opened with Enter.
+    await onScreen(page, 'sign-up-page-8');
+    const chooser = page.waitForEvent('filechooser');
+    await keyOn(page, 'add-photo-tile');
+    await (await chooser).setFiles(PHOTO);
+    await page.getByTestId('add-photo-busy').waitFor({ state: 'detached', timeout: 15_000 });
+    await keyOn(page, 'sign-up-submit');
+
+    await onScreen(page, 'intro-screen', 30_000);
+    await audit('intro');
+    await keyOn(page, 'intro-start-test');
+    await onScreen(page, 'questions-screen');
+    await audit('personality test');
+    // Only the question on show can be reached: a later page's answer takes no focus.
+    await page.getByTestId('question-3-choice-personality_test.choices.agree').focus();
+    assert.equal(await focusIsOn(page, 'question-3-choice-personality_test.choices.agree'), false);
+    for (let index = 0; index < 40; index++) {
+      await page.waitForFunction(
+        (expected) =>
+          document.querySelector('[data-testid="questions-counter"]')?.textContent === expected,
+        `${index + 1}/40`,
+      );
+      const presses = await keyOn(page, `question-${index}-choice-personality_test.choices.agree`);
+      // From the top of the page: the back button, then the five answers of this question alone.
+      assert.ok(presses <= 8, `question ${index + 1} took ${presses} Tab presses`);
+    }
+    await onScreen(page, 'quiz-result-screen', 30_000);
+    await audit('test result');
+    await keyOn(page, 'result-next', { max: 120 });
+
+    await onScreen(page, 'tutorial-screen', 30_000);
+    await audit('tutorial');
+    await keyOn(page, 'tutorial-skip');
+    await onScreen(page, 'home-deck', 30_000);
+    const top = await page
+      .locator('[data-testid^="deck-card-"]')
+      .last()
+      .getAttribute('data-testid');
+    // The covered cards are out of reach: Like is among the first stops.
+    await keyOn(page, 'home-like', { max: 40 });
+    await page.getByTestId(top).waitFor({ state: 'detached', timeout: 15_000 });
+    await road.shot('liked');
+    noProblems(road);
+    audit.assertClean();
+  });
+
+  it('signs in and sends a chat message with the keyboard alone; Shift+Enter adds a line', async () => {
+    const road = await openMember(env, 'a11y-keyboard-chat');
+    const { page } = road;
+    await page.goto('/');
+    await onScreen(page, 'welcome-screen');
+    await keyOn(page, 'welcome-sign-in');
+    await onScreen(page, 'login-page-0');
+    await typeKeys(page, env.accounts.demo);
+    await page.keyboard.press('Enter');
+    await onScreen(page, 'login-page-1');
+    await page.waitForFunction(() => document.activeElement?.tagName === 'INPUT');
+    await typeKeys(page, env.password);
+    await page.keyboard.press('Enter');
+    await onScreen(page, 'tutorial-screen', 30_000);
+    await keyOn(page, 'tutorial-skip');
+    await onScreen(page, 'home-screen', 30_000);
+    await enterOnNamed(page, 'Messages');
+    await onScreen(page, 'messages-screen', 30_000);
+    const partner = memberByEmail(env.server, env.accounts.partner);
+    await keyOn(page, `chat-row-${partner.userId}`);
+    await onScreen(page, 'chat-screen');
+    await keyOn(page, 'chat-composer-input', { key: 'Shift+KeyS' });
+    await typeKeys(page, 'ee you');
+    await page.keyboard.press('Shift+Enter');
+    await typeKeys(page, 'at two');
+    assert.equal(await field(page, 'chat-composer-input').inputValue(), 'See you\nat two');
+    await page.keyboard.press('Enter');
+    await page.getByText('at two').first().waitFor({ timeout: 15_000 });
+    await road.shot('sent');
+    noProblems(road);
   });
 });

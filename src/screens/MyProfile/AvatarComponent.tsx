@@ -94,7 +94,8 @@ export const AvatarComponent = observer(function AvatarComponent({
           </Text>
         </Text>
         {percentage > 0 && percentage < 100 ? (
-          <View style={styles.completeness} testID="my-profile-completeness">
+          // Read as part of the button's name, which it would otherwise run into.
+          <View style={styles.completeness} testID="my-profile-completeness" aria-hidden>
             <Text fontType="INTER" style={styles.completenessText}>
               {t('app.profile.percentage_completeness', { percent: percentage })}
             </Text>

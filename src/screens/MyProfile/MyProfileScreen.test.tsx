@@ -109,7 +109,8 @@ async function showProfile(fields: Partial<MemberProfile>) {
 }
 
 const ringValue = () => screen.getByTestId('my-profile-ring').props['aria-valuenow'];
-const label = () => screen.queryByTestId('my-profile-completeness');
+const label = () =>
+  screen.queryByTestId('my-profile-completeness', { includeHiddenElements: true });
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
