@@ -74,17 +74,17 @@ const config: ExpoConfig = {
       },
     ],
   ],
-  updates: extra.UPDATES_URL
-    ? {
-        url: extra.UPDATES_URL,
-        checkAutomatically: 'NEVER',
-        // Updates are installed only when their signature checks against this certificate.
-        codeSigningCertificate: extra.UPDATES_CERTIFICATE || undefined,
-        codeSigningMetadata: extra.UPDATES_CERTIFICATE
-          ? { keyid: 'main', alg: 'rsa-v1_5-sha256' }
-          : undefined,
-      }
-    : { enabled: false },
+  // Updates are installed only when their signature checks against the certificate: without
+  // one they stay off rather than run unsigned.
+  updates:
+    extra.UPDATES_URL && extra.UPDATES_CERTIFICATE
+      ? {
+          url: extra.UPDATES_URL,
+          checkAutomatically: 'NEVER',
+          codeSigningCertificate: extra.UPDATES_CERTIFICATE,
+          codeSigningMetadata: { keyid: 'main', alg: 'rsa-v1_5-sha256' },
+        }
+      : { enabled: false },
   runtimeVersion: { policy: 'appVersion' },
   extra,
 };

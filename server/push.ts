@@ -47,7 +47,9 @@ export function buildPush(store: Store, request: PushRequest): PushMessagePayloa
     read: false,
     createdAt: store.nowIso(),
   });
-  const data: PushPayloadData = { type, notification_id: String(notificationId) };
+  const messageId = `push-${notificationId}`;
+  // The id rides in the data too: an iOS push has no id of its own, and the app records by it.
+  const data: PushPayloadData = { type, notification_id: String(notificationId), messageId };
   if (sender) data.sender_id = String(sender.userId);
   if (type === 'golden_message') {
     if (request.goldenFirstTime) data.is_golden_first_time = 'true';
@@ -57,5 +59,5 @@ export function buildPush(store: Store, request: PushRequest): PushMessagePayloa
       data.sender_thumbnail = request.senderThumbnail ?? '';
     }
   }
-  return { messageId: `push-${notificationId}`, data };
+  return { messageId, data };
 }

@@ -1,5 +1,5 @@
 import { Provider as CellsProvider } from 'jotai';
-import { useState, type ComponentType, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -9,23 +9,10 @@ import { useAppFonts } from '@/hooks/useAppFonts';
 import { LoadingGlobal } from '@/components/LoadingGlobal';
 import { SystemAlertHost } from '@/integrations/alerts';
 import { documentStore } from '@/integrations/documentStore';
-import {
-  AlertDialogProvider,
-  BlockModalProvider,
-  ChatSettingProvider,
-  CheckUploadingPictureProvider,
-  DatePickerProvider,
-  FilterModalProvider,
-  GoldenMessageModalProvider,
-  ImagePreviewProvider,
-  LocaleProvider,
-  MatchModalProvider,
-  MiniGuideProvider,
-  NetworkInfo,
-  ProfileProvider,
-} from '@/providers';
+import { LocaleProvider } from '@/providers';
 import { AppNavigation, FontsSettled, leaveLaterScreensToStartUp } from '@/navigation';
 import { GraphQLRoot } from '@/services/graphql/GraphQLRoot';
+import { DIALOG_SERVICES, type Wrapper } from '@/dialogServices';
 import { AppStoreProvider } from '@/stores';
 import { ThemeProvider } from '@/theme';
 import { useRootEffects, type RootEffectHooks } from '@/useRootEffects';
@@ -53,27 +40,6 @@ function RootContent() {
   return null;
 }
 
-type Wrapper = ComponentType<{ children?: ReactNode }>;
-
-/**
- * The dialog services, outermost first. Each is mounted once, above navigation, and draws its
- * dialog over the screens. A new service is one more entry here.
- */
-const DIALOG_SERVICES: readonly Wrapper[] = [
-  ImagePreviewProvider,
-  DatePickerProvider,
-  MiniGuideProvider,
-  CheckUploadingPictureProvider,
-  ProfileProvider,
-  ChatSettingProvider,
-  GoldenMessageModalProvider,
-  BlockModalProvider,
-  FilterModalProvider,
-  MatchModalProvider,
-  AlertDialogProvider,
-  NetworkInfo,
-];
-
 function Nest({ wrappers, children }: { wrappers: readonly Wrapper[]; children: ReactNode }) {
   return wrappers.reduceRight<ReactNode>((inner, Outer) => <Outer>{inner}</Outer>, children);
 }
@@ -98,7 +64,6 @@ export default function App() {
                       <FontsSettled.Provider value={fontsSettled}>
                         <AppNavigation />
                       </FontsSettled.Provider>
-                      <RootContent />
                     </Nest>
                     {/* above every dialog */}
                     <LoadingGlobal />
@@ -107,6 +72,8 @@ export default function App() {
               </GraphQLRoot>
             </AppStoreProvider>
           </ErrorBoundary>
+          {/* outside the error view's reach: the push and badge listeners outlive a failed drawing */}
+          <RootContent />
           {/* system alerts of the web build */}
           <SystemAlertHost />
         </SafeAreaProvider>

@@ -173,7 +173,17 @@ describe('deleting the account', { timeout: 300_000 }, () => {
     await page.getByTestId('delete-reason-1').click();
     await page.getByTestId('delete-type-box').click();
     await road.shot('type-list');
-    await page.getByTestId('delete-type-ENFP').click();
+    await page.getByTestId('delete-type-ISFP').click();
+    // Opened again, the list stands on the chosen type, the last of the list.
+    await page.getByTestId('delete-type-box').click();
+    const list = await page.getByTestId('delete-type-list').boundingBox();
+    const chosen = await page.getByTestId('delete-type-ISFP').boundingBox();
+    assert.ok(
+      chosen.y >= list.y && chosen.y + chosen.height <= list.y + list.height + 1,
+      `the chosen type (${chosen.y}) shows in the open list (${list.y}-${list.y + list.height})`,
+    );
+    await road.shot('type-list-on-chosen');
+    await page.getByTestId('delete-type-ISFP').click();
     await road.shot('sheet-found-here');
     await page.getByTestId('delete-submit').click();
     await onScreen(page, 'plant-tree-screen');
@@ -186,7 +196,7 @@ describe('deleting the account', { timeout: 300_000 }, () => {
       userId: demo.userId,
       reason: 'app.deletion.reason.one',
       comment: '',
-      relationshipPersonalityType: 'ENFP',
+      relationshipPersonalityType: 'ISFP',
       userEmail: 'ada@example.com',
     });
     noProblems(road);

@@ -2,6 +2,7 @@ import { useMutation } from '@apollo/client/react';
 import { useCallback } from 'react';
 
 import { BlockAndReportQl, type ReportAndBlockInput } from './block';
+import { isRefused, refusal } from './refusal';
 
 /** Sends a block or report, with whether one is on its way; `send` rejects on a refusal. */
 export function useBlockAndReport() {
@@ -9,10 +10,7 @@ export function useBlockAndReport() {
   const send = useCallback(
     async (reportAndBlock: ReportAndBlockInput) => {
       const { data } = await mutate({ variables: { reportAndBlock } });
-      // A refusal that comes back as an answer is a failure like any other.
-      if (!data?.blockAndReport?.success) {
-        throw new Error(data?.blockAndReport?.message || 'BlockAndReport was refused');
-      }
+      if (isRefused(data?.blockAndReport)) throw refusal('BlockAndReport', data?.blockAndReport);
     },
     [mutate],
   );

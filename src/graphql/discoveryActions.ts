@@ -46,10 +46,7 @@ export function likeUser(
 ): Promise<LikeUserResult | typeof LOGIN_CHANGED> {
   return forThisLogin(async () => {
     const { data } = await client.mutate({ mutation: likeUserQL, variables: { receiverId } });
-    // A refusal that comes back as an answer is a failure like any other.
-    if (!data?.likeUser?.success) {
-      throw new Error(data?.likeUser?.message || 'LikeUser was refused');
-    }
+    if (!data?.likeUser || isRefused(data.likeUser)) throw refusal('LikeUser', data?.likeUser);
     return data.likeUser;
   });
 }

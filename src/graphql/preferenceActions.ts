@@ -1,6 +1,7 @@
 import type { ApolloClient } from '@apollo/client';
 
 import { UpdatePreferenceQl, type PreferenceInput } from './preference';
+import { isRefused, refusal } from './refusal';
 
 /** Saves the preference; rejects when the server refuses it. */
 export async function savePreference(
@@ -8,8 +9,5 @@ export async function savePreference(
   preference: PreferenceInput,
 ): Promise<void> {
   const { data } = await client.mutate({ mutation: UpdatePreferenceQl, variables: { preference } });
-  // A refusal that comes back as an answer is a failure like any other.
-  if (!data?.updatePreference?.success) {
-    throw new Error(data?.updatePreference?.message || 'UpdatePreference was refused');
-  }
+  if (isRefused(data?.updatePreference)) throw refusal('UpdatePreference', data?.updatePreference);
 }

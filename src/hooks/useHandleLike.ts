@@ -1,5 +1,5 @@
 import { useApolloClient } from '@apollo/client/react';
-import { useCallback, useRef, useState, type RefObject } from 'react';
+import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 
 import { likeUser } from '@/graphql/discoveryActions';
 import { LOGIN_CHANGED } from '@/graphql/loginGuard';
@@ -42,7 +42,9 @@ export function useHandleLike({ profile, cb, profileRef }: HandleLikeOptions) {
   const [loadingLike, setLoadingLike] = useState(false);
   // The outcome goes to the caller's latest callback, also when the answer comes late.
   const outcome = useRef(cb);
-  outcome.current = cb;
+  useEffect(() => {
+    outcome.current = cb;
+  }, [cb]);
 
   /**
    * Settles once the server has answered the like (or refused it); never rejects. Answers false

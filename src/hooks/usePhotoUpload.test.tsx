@@ -101,7 +101,7 @@ async function mountUpload(options: PhotoUploadOptions = {}) {
   const hook = await renderHook(() => useCreateDirectUpload(onUploaded, options), {
     wrapper: Wrapper,
   });
-  return { result: hook.result, onUploaded, uploadingSeen };
+  return { result: hook.result, onUploaded, uploadingSeen, unmount: hook.unmount };
 }
 
 async function pickAndSettle(result: {
@@ -175,6 +175,29 @@ it('a refused PUT tells the member, hands on nothing and no longer shows the pho
   expect(alert).toHaveBeenCalledWith(
     '',
     'We are currently experiencing technical difficulties. \nPlease try again later',
+  );
+});
+
+it('a failure after the view has gone is still told', async () => {
+  let refuse: () => void = () => undefined;
+  fetchSpy.mockImplementation(async (input, init) => {
+    if (init?.method !== 'PUT') return nodeFetch(input, init);
+    await new Promise<void>((resolve) => (refuse = resolve));
+    return new Response('denied', { status: 403 });
+  });
+  pickFile('my photo.png');
+  const { result, unmount } = await mountUpload();
+  await act(async () => result.current.handlePickImage());
+  await waitFor(() =>
+    expect(fetchSpy.mock.calls.some(([, init]) => init?.method === 'PUT')).toBe(true),
+  );
+  await unmount();
+  refuse();
+  await waitFor(() =>
+    expect(alert).toHaveBeenCalledWith(
+      '',
+      'We are currently experiencing technical difficulties. \nPlease try again later',
+    ),
   );
 });
 

@@ -62,11 +62,12 @@ export function useCreateDirectUpload(
   }, []);
 
   const fail = useCallback(() => {
+    // The member is told even when the view that started the upload has gone meanwhile.
+    showSystemAlert('', t(UPLOAD_FAILED_MESSAGE));
     if (!live.current) return;
     setLoading(false);
     setImgPicker(undefined);
     callbacks.current.onCleared?.();
-    showSystemAlert('', t(UPLOAD_FAILED_MESSAGE));
   }, [t]);
 
   const upload = useCallback(

@@ -9,8 +9,8 @@ export { DeleteAccountResultScreen, PlantTreeScreen } from '@/screens/DeleteAcco
 export { EditBasicInfoScreen } from '@/screens/EditBasicInfo';
 export { EditHeightScreen } from '@/screens/EditHeight';
 export { EditMyInfoScreen } from '@/screens/EditMyInfo';
-export { EditProfileAnswerScreen } from '@/screens/EditProfileAnswer';
-export { EditProfileQuestionScreen } from '@/screens/EditProfileQuestion';
+export { EditProfileAnswer } from '@/screens/EditProfileAnswer';
+export { EditProfileQuestion } from '@/screens/EditProfileQuestion';
 export { EditScreen } from '@/screens/EditProfile';
 export { ChatScreen } from '@/screens/Chat';
 export { EnableLocationScreen } from '@/screens/EnableLocation';
@@ -37,10 +37,10 @@ export { SnoozeModeScreen } from '@/screens/SnoozeMode';
 export { SuspendedScreen } from '@/screens/Suspended';
 export { TutorialScreen } from '@/screens/Tutorial';
 export { Under18Screen } from '@/screens/Under18';
-export { TravelModeScreen } from '@/screens/TravelMode';
+export { TravelMode } from '@/screens/TravelMode';
 export { MapsLocationScreen } from '@/screens/MapsLocation';
-export { VerifyMainScreen } from '@/screens/VerifyMain';
-export { VerifyOTPScreen } from '@/screens/VerifyOTP';
+export { VerifyMain } from '@/screens/VerifyMain';
+export { VerifyOTP } from '@/screens/VerifyOTP';
 
 // The dialogs that draw with the gesture and animation libraries come in this chunk too: a second
 // `import()` would make Metro move what they share with the screens back into the start-up bundle.

@@ -43,8 +43,8 @@ export const STACK_SCREENS: Partial<Record<StackRouteName, ScreenComponent>> = {
   ChooseNewPassword: later((s) => s.ChooseNewPasswordScreen),
   ChangePasswordResult: later((s) => s.ChangePasswordResultScreen),
   EditProfileScreen: later((s) => s.EditScreen),
-  EditProfileQuestion: later((s) => s.EditProfileQuestionScreen),
-  EditProfileAnswer: later((s) => s.EditProfileAnswerScreen),
+  EditProfileQuestion: later((s) => s.EditProfileQuestion),
+  EditProfileAnswer: later((s) => s.EditProfileAnswer),
   EditMyInfo: later((s) => s.EditMyInfoScreen),
   EditBasicInfo: later((s) => s.EditBasicInfoScreen),
   EditHeight: later((s) => s.EditHeightScreen),
@@ -54,10 +54,10 @@ export const STACK_SCREENS: Partial<Record<StackRouteName, ScreenComponent>> = {
   DeleteAccountResult: later((s) => s.DeleteAccountResultScreen),
   OlderChats: later((s) => s.OlderChatsScreen),
   Chat: later((s) => s.ChatScreen),
-  TravelMode: later((s) => s.TravelModeScreen),
+  TravelMode: later((s) => s.TravelMode),
   MapsLocation: later((s) => s.MapsLocationScreen),
-  VerifyMain: later((s) => s.VerifyMainScreen),
-  VerifyOTP: later((s) => s.VerifyOTPScreen),
+  VerifyMain: later((s) => s.VerifyMain),
+  VerifyOTP: later((s) => s.VerifyOTP),
 };
 
 /** The screen of each tab of "MainTab"; add a tab's screen here once it exists. */

@@ -132,6 +132,9 @@ describe('likes and matches', () => {
       userId: stranger.userId,
       payload: { data: { type: 'like', sender_id: String(demo.userId) } },
     });
+    // The push's id is in its data as well, where the app reads it on iOS.
+    const { messageId, data } = server.pushes.at(-1)!.payload;
+    expect(data.messageId).toBe(messageId);
 
     expect(ids((await gql(server, LIKED_BY, {}, demoToken)).data!.getLikedByUsers)).toContain(
       liker.id,

@@ -39,7 +39,12 @@ export function ErrorLine({
   const base = pagedFormStyles(colors);
   return (
     <View style={[base.errorRow, style]} testID={testID}>
-      <WarningSvg width={20} height={20} style={base.errorIcon} testID={`${testID}-picture`} />
+      <WarningSvg
+        width={base.errorIconSize}
+        height={base.errorIconSize}
+        style={base.errorIcon}
+        testID={`${testID}-picture`}
+      />
       <Text style={base.errorText}>{message}</Text>
     </View>
   );

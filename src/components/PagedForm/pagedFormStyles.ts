@@ -33,6 +33,7 @@ export function pagedFormStyles(colors: ThemeColors) {
     } satisfies ViewStyle,
     // A long refusal wraps beside the picture; the picture keeps its size.
     errorIcon: { flexShrink: 0 } satisfies ViewStyle,
+    errorIconSize: S(20),
     errorText: {
       flexShrink: 1,
       marginLeft: S(15),

@@ -70,7 +70,8 @@ export function habitChips(values: HabitValues): HabitChip[] {
         key: 'location',
         icon: { glyph: ICONS.MAP_PIN },
         title: 'app.habit.location',
-        description: values.city,
+        // Read as words like the options, but keeping the capitals the city is stored with.
+        description: stringSplitAndJoin(values.city),
       },
     ],
     [

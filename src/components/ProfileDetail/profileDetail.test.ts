@@ -94,6 +94,13 @@ describe('habitChips', () => {
     ],
     ['food choice with the flag off', { foodChoice: 'vegan' }, 'foodChoice', undefined],
     ['a flag set without a value', { showReligion: true }, 'religion', undefined],
+    [
+      'a city joins its parts with blanks, uncapitalised',
+      { city: 'new_york' },
+      'location',
+      'new york',
+    ],
+    ['a city as stored otherwise', { city: 'Lisbon' }, 'location', 'Lisbon'],
   ])('%s', (_case, values, key, description) => {
     const chip = habitChips({ ...empty, ...values }).find((c) => c.key === key);
     expect(chip?.description).toBe(description);

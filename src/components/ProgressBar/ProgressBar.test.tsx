@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { ViewStyle } from 'react-native';
 
-import { COLORS } from '@/theme';
+import { COLORS, Platform } from '@/theme';
 
 import { ProgressBar } from './ProgressBar';
 
@@ -11,7 +11,11 @@ const fill = () => StyleSheet.flatten(screen.getByTestId('progress-fill').props.
 describe('ProgressBar', () => {
   it('fills the part of the track that is done', async () => {
     const view = await render(<ProgressBar progress={0.25} />);
-    expect(fill()).toMatchObject({ width: '25%', height: 4, borderRadius: 3 });
+    expect(fill()).toMatchObject({
+      width: '25%',
+      height: Platform.SizeScale(4),
+      borderRadius: Platform.SizeScale(3),
+    });
     expect(StyleSheet.flatten(screen.getByTestId('progress-track').props.style)).toMatchObject({
       backgroundColor: COLORS.LIGHT_GRAY,
     });

@@ -2,7 +2,7 @@ import { useEffect, useMemo, useRef } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
-import { COLORS } from '@/theme';
+import { COLORS, Platform } from '@/theme';
 import type { Gradient } from '@/theme';
 
 export interface ProgressBarProps {
@@ -28,8 +28,8 @@ export function ProgressBar({
   isScroll = false,
   colors = DEFAULT_COLORS,
   unfilledColor = COLORS.LIGHT_GRAY,
-  height = 4,
-  borderRadius = 3,
+  height = Platform.SizeScale(4),
+  borderRadius = Platform.SizeScale(3),
 }: ProgressBarProps) {
   const value = typeof progress === 'number' && !Number.isNaN(progress) ? progress : undefined;
   // The position the fill moves from is kept between drawings.

@@ -45,6 +45,7 @@ export function ReasonDeleteModal({
   const sheet = useReasonDelete();
   const { deleteUser, running } = useDeleteUser();
   const offset = useRef(new Animated.Value(0)).current;
+  const typeList = useRef<ScrollView>(null);
   if (!isVisible) return null;
 
   const { reason, type, comment } = sheet;
@@ -163,6 +164,7 @@ export function ReasonDeleteModal({
                       </Touchable>
                       {sheet.listOpen ? (
                         <ScrollView
+                          ref={typeList}
                           style={styles.dropList}
                           nestedScrollEnabled
                           testID="delete-type-list"
@@ -172,6 +174,16 @@ export function ReasonDeleteModal({
                               key={value}
                               style={[styles.dropItem, value === type && styles.dropItemOn]}
                               onPress={() => sheet.chooseType(value)}
+                              // The list opens on the chosen type, wherever it stands.
+                              onLayout={
+                                value === type
+                                  ? (event) =>
+                                      typeList.current?.scrollTo({
+                                        y: event.nativeEvent.layout.y,
+                                        animated: false,
+                                      })
+                                  : undefined
+                              }
                               testID={`delete-type-${value}`}
                             >
                               <Text style={styles.dropItemText}>{value}</Text>

@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useRef } from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
+import { Pressable, ScrollView, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { adjustableProps } from '@/components/adjustable/adjustableProps';
 
@@ -20,6 +20,8 @@ interface WheelColumnProps {
   width: number;
   /** What the column chooses, for screen readers ("Day", "Year", ...). */
   label: string;
+  /** The rows' labels, over the wheel's own text style (the height wheel's are larger). */
+  rowTextStyle?: StyleProp<TextStyle>;
   testID?: string;
 }
 
@@ -30,6 +32,7 @@ export const WheelColumn = memo(function WheelColumn({
   onChange,
   width,
   label,
+  rowTextStyle,
   testID,
 }: WheelColumnProps) {
   const styles = useStyleWheel();
@@ -88,7 +91,7 @@ export const WheelColumn = memo(function WheelColumn({
             focusable={false}
             testID={testID && `${testID}-${item.value}`}
           >
-            <Text style={[styles.rowText, row === index && styles.rowTextChosen]}>
+            <Text style={[styles.rowText, rowTextStyle, row === index && styles.rowTextChosen]}>
               {item.label}
             </Text>
           </Pressable>

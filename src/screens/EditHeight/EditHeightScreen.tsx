@@ -46,6 +46,7 @@ export function EditHeightScreen({ navigation, route }: Props) {
             onChange={turnTo}
             width={WHEEL_WIDTH}
             label={t('app.chat.height')}
+            rowTextStyle={styles.wheelLabel}
             testID="edit-height-wheel"
           />
         </View>

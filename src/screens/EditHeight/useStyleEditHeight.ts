@@ -14,6 +14,7 @@ export function useStyleEditHeight() {
       title: { fontSize: s(28), color: colors.black },
       label: { fontSize: s(18), color: colors.black, marginTop: s(12), minHeight: s(24) },
       wheel: { marginTop: s(24) },
+      wheelLabel: { fontSize: s(24) },
     });
   }, [colors]);
 }

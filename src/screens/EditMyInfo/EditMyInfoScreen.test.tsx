@@ -63,6 +63,14 @@ describe('the pronoun choice', () => {
     ]);
   });
 
+  it('sends nothing after a fourth tap that the full list ignored', async () => {
+    const { sent, goBack } = await open({ pronounList: 'she_her,they_them,he_him' }, pronouns);
+    await fireEvent.press(choice('app.pronouns.xe_xim'));
+    expect(place('app.pronouns.xe_xim')).toBeNull();
+    await goBack();
+    expect(sent).toHaveLength(0);
+  });
+
   it('drops a stored pronoun it does not know instead of holding a hidden place', async () => {
     await open({ pronounList: 'xyz_abc,he_him' }, pronouns);
     expect(place('app.pronouns.he_him')).toHaveTextContent('1');

@@ -1,6 +1,13 @@
 import { formatPronounsToArray } from '@/utils/format';
 
-import { INFOTYPE, detailOf, myInfoChange, pronounsToStored, togglePronoun } from './myInfo';
+import {
+  INFOTYPE,
+  detailOf,
+  myInfoChange,
+  pronounsToStored,
+  tapPronoun,
+  togglePronoun,
+} from './myInfo';
 
 describe('the stored form of pronouns', () => {
   it.each([
@@ -81,6 +88,26 @@ describe('what leaving the screen sends', () => {
     expect(
       myInfoChange(pronouns, before, { ...before, pronouns: [], pronounsTouched: true }),
     ).toEqual({ pronounList: '', showPronounList: true });
+  });
+
+  it.each<[string, string[], string[], object | null]>([
+    ['an ignored fourth tap sends nothing', ['He/Him', 'She/Her', 'Xe/Xim'], ['Ve/Ver'], null],
+    [
+      'a tap and its undoing still send the list',
+      ['He/Him'],
+      ['She/Her', 'She/Her'],
+      { pronounList: 'he_him', showPronounList: false },
+    ],
+    [
+      'a removal sends the rest',
+      ['He/Him', 'She/Her'],
+      ['He/Him'],
+      { pronounList: 'she_her', showPronounList: false },
+    ],
+  ])('pronoun taps: %s', (_, stored, taps, sent) => {
+    const before = { selection: '', pronouns: stored, show: false };
+    const after = taps.reduce(tapPronoun, { ...before, pronounsTouched: false });
+    expect(myInfoChange(pronouns, before, after)).toEqual(sent);
   });
 
   it('knows no detail for an unknown title', () => {

@@ -125,6 +125,18 @@ export function togglePronoun(chosen: readonly string[], label: string): string[
   return chosen.length < MAX_PRONOUNS ? [...chosen, label] : [...chosen];
 }
 
+/**
+ * A pronoun tap on the screen's state. A tap that changes nothing (a fourth choice) is no change,
+ * so it does not make leaving send a save.
+ */
+export function tapPronoun(now: MyInfoEntry, label: string): MyInfoEntry {
+  const pronouns = togglePronoun(now.pronouns, label);
+  const changed =
+    pronouns.length !== now.pronouns.length ||
+    pronouns.some((entry, place) => entry !== now.pronouns[place]);
+  return changed ? { ...now, pronouns, pronounsTouched: true } : now;
+}
+
 /** A stored text of the profile; anything else the server may hold counts as none. */
 export function storedText(profile: MemberProfile, field: ChoiceField): string {
   const value: unknown = profile[field];

@@ -9,7 +9,7 @@ import {
   detailOf,
   myInfoChange,
   storedText,
-  togglePronoun,
+  tapPronoun,
   type MyInfoEntry,
   type MyInfoState,
 } from './myInfo';
@@ -61,11 +61,7 @@ export function useEditMyInfo({ title, question, multiAnswer }: MyInfoParams) {
   }, [readEntry]);
 
   const choose = (text: string) =>
-    setState((now) =>
-      multi
-        ? { ...now, pronouns: togglePronoun(now.pronouns, text), pronounsTouched: true }
-        : { ...now, selection: text },
-    );
+    setState((now) => (multi ? tapPronoun(now, text) : { ...now, selection: text }));
   const flipShow = () => setState((now) => ({ ...now, show: !now.show }));
 
   const isChosen = (text: string) =>

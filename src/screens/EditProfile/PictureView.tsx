@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
 import { Text, Touchable } from '@/components';
@@ -18,6 +19,9 @@ export interface PictureViewProps {
   cbUploadNewPicture: (signedId: string) => void;
   /** Position in the grid, for test ids. */
   index: number;
+  /** An empty slot's key in the grid, under which it reports whether its upload runs. */
+  slotKey?: number;
+  onBusyChange?: (slotKey: number, running: boolean) => void;
 }
 
 /** One tile of the pictures grid: a picture with its delete button, or a slot to upload into. */
@@ -28,11 +32,21 @@ export function PictureView({
   cbRemovePicture,
   cbUploadNewPicture,
   index,
+  slotKey,
+  onBusyChange,
 }: PictureViewProps) {
   const styles = useStylePictureView();
   const { colors } = useTheme();
   const t = useTranslate();
   const { handlePickImage, loading, pickerTrigger } = useCreateDirectUpload(cbUploadNewPicture);
+  const running = loading || pickerTrigger;
+
+  // The grid keeps a running slot's tile when pictures arrive, so it must know which ones run.
+  useEffect(() => {
+    if (slotKey === undefined || !onBusyChange) return undefined;
+    onBusyChange(slotKey, running);
+    return () => onBusyChange(slotKey, false);
+  }, [slotKey, running, onBusyChange]);
 
   if (picture.isDefault) {
     return (

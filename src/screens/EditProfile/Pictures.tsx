@@ -14,18 +14,27 @@ export interface PicturesProps {
 /** The six picture slots of the profile, with the choice of the profile photo. */
 export const Pictures = observer(function Pictures({ profileSuccess }: PicturesProps) {
   const styles = useStylePicture();
-  const { tiles, avatarId, offered, offerPicture, closeDialog, addPicture, removePicture } =
-    usePictures(profileSuccess);
-  let empty = 0;
+  const {
+    tiles,
+    avatarId,
+    offered,
+    offerPicture,
+    closeDialog,
+    addPicture,
+    removePicture,
+    markBusy,
+  } = usePictures(profileSuccess);
 
   return (
     <View style={styles.grid} testID="edit-profile-pictures">
-      {tiles.map((picture, index) => (
+      {tiles.map((tile, index) => (
         <PictureView
-          // An empty slot keeps its place among the empty ones, so a running upload keeps its tile.
-          key={picture.id ? `picture-${picture.id}` : `slot-${empty++}`}
+          // An empty slot keeps its key while its upload runs, so its tile keeps the upload.
+          key={tile.key}
           index={index}
-          picture={picture}
+          picture={tile.picture}
+          slotKey={tile.slotKey}
+          onBusyChange={markBusy}
           avatarId={avatarId}
           cbSetAvatar={offerPicture}
           cbRemovePicture={removePicture}

@@ -138,6 +138,47 @@ describe('the profile editor', () => {
     }
   });
 
+  it('keeps the veil on a slot still uploading when the other upload has come in', async () => {
+    const app = await openEditor();
+    const picker = app.load<typeof import('expo-image-picker')>('expo-image-picker');
+    jest.mocked(picker.requestMediaLibraryPermissionsAsync).mockResolvedValue({
+      granted: true,
+    } as never);
+    jest.mocked(picker.launchImageLibraryAsync).mockResolvedValue(pickerAnswer(TINY_PNG));
+    // Each file transfer waits until the test lets it through, in the order they were sent.
+    const releases: (() => void)[] = [];
+    const send = nodeFetch();
+    const fetchSpy = jest.spyOn(globalThis, 'fetch').mockImplementation(async (url, init) => {
+      if (init?.method === 'PUT') await new Promise<void>((resolve) => releases.push(resolve));
+      return send(url as string, init);
+    });
+    const veil = (index: number) =>
+      app.screen.queryByTestId(`edit-profile-slot-${index}-uploading`);
+    try {
+      const before = demo().pictures.length;
+      await press(app, `edit-profile-slot-${before}`);
+      await app.rntl.waitFor(() => expect(releases).toHaveLength(1));
+      await press(app, `edit-profile-slot-${before + 1}`);
+      await app.rntl.waitFor(() => expect(releases).toHaveLength(2));
+      expect(veil(before)).toBeTruthy();
+      expect(veil(before + 1)).toBeTruthy();
+
+      await app.rntl.act(async () => releases[0]());
+      await app.rntl.waitFor(() => app.screen.getByTestId(`edit-profile-picture-${before}`));
+      // The new picture took the first empty place; the running upload kept its tile.
+      expect(veil(before + 1)).toBeTruthy();
+      await press(app, `edit-profile-slot-${before + 1}`);
+      expect(jest.mocked(picker.launchImageLibraryAsync)).toHaveBeenCalledTimes(2);
+
+      await app.rntl.act(async () => releases[1]());
+      await app.rntl.waitFor(() => expect(demo().pictures).toHaveLength(before + 2));
+      await app.rntl.waitFor(() => app.screen.getByTestId(`edit-profile-picture-${before + 1}`));
+      expect(app.alerts).toEqual([]);
+    } finally {
+      fetchSpy.mockRestore();
+    }
+  });
+
   it('adds a prompt answer through the picker and deletes one after confirmation', async () => {
     const app = await openEditor();
     await press(app, 'edit-profile-add-prompt');
@@ -182,22 +223,43 @@ describe('the profile editor', () => {
     expect(app.screen.getByTestId('edit-profile-add-prompt')).toBeTruthy();
   });
 
-  it.each<[string, number, string]>([
-    ['one change left', 1, 'You can only change your\npersonality type one more time'],
-    ['no change left', 0, 'You cannot change your personality type again'],
-  ])('tells how often the type may change: %s', async (_case, left, message) => {
-    Object.assign(demo(), { remainingTypeChanges: left });
-    const app = await openEditor();
-    await press(app, 'edit-profile-type');
-    await app.rntl.waitFor(() => expect(app.alerts.at(-1)).toEqual({ title: '', message }));
-    expect(lastAlertButtons(app).map((button) => button.text)).toEqual(['OK']);
-    if (left > 0) {
-      await app.waitForRoute('LetterType');
-      expect(app.currentParams()).toEqual({ personalityType: demo().personalityType });
-    } else {
-      expect(app.currentRoute()).toBe('EditProfileScreen');
-    }
-  });
+  it.each<[string, string, number, string, string, object]>([
+    [
+      'the type row, one change left',
+      'edit-profile-type',
+      1,
+      'You can only change your\npersonality type one more time',
+      'LetterType',
+      { personalityType: 'INFJ' },
+    ],
+    [
+      'the retake, one change left',
+      'edit-profile-retake',
+      1,
+      'You can only change your\npersonality type one more time',
+      'QuestionsScreen',
+      { isGoBack: true },
+    ],
+    [
+      'the type row, no change left',
+      'edit-profile-type',
+      0,
+      'You cannot change your personality type again',
+      'EditProfileScreen',
+      {},
+    ],
+  ])(
+    'tells how often the type may change: %s',
+    async (_case, control, left, message, route, params) => {
+      Object.assign(demo(), { remainingTypeChanges: left, personalityType: 'INFJ' });
+      const app = await openEditor();
+      await press(app, control);
+      await app.rntl.waitFor(() => expect(app.alerts.at(-1)).toEqual({ title: '', message }));
+      expect(lastAlertButtons(app).map((button) => button.text)).toEqual(['OK']);
+      await app.waitForRoute(route);
+      if (left > 0) expect(app.currentParams()).toEqual(params);
+    },
+  );
 
   it('opens the height and my-info screens with their row', async () => {
     const app = await openEditor();

@@ -121,7 +121,7 @@ export function useEditScreen(navigation: Navigation) {
       if (to === ROUTES.LETTER_TYPE) {
         navigation.navigate(ROUTES.LETTER_TYPE, { personalityType: profile.personalityType });
       } else {
-        navigation.navigate(ROUTES.QUESTIONS);
+        navigation.navigate(ROUTES.QUESTIONS, { isGoBack: true });
       }
       const left = remainingChangesValues(profile.remainingPersonalityTypeTestsCount ?? 0);
       showSystemAlert('', t('profile.personality_type_logs.remaining_count', left), ok);

@@ -8,6 +8,8 @@ import { showSystemAlert } from '@/integrations/alerts';
 import type { Picture } from '@/types/profile';
 import { messageOf } from '@/utils/errors';
 
+import { fitSlotKeys } from './slotKeys';
+
 /** Tiles the grid always shows: pictures first, then empty slots. */
 export const PICTURE_SLOTS = 6;
 
@@ -18,6 +20,22 @@ export function emptySlot(): Picture & { isDefault: true } {
   return { isDefault: true, url: '', signedId: '', id: 0, contentType: '', profile: false };
 }
 
+/** One tile of the grid: a picture, or an empty slot with the key that keeps its upload. */
+export interface PictureTile {
+  key: string;
+  picture: Picture & { isDefault?: boolean };
+  /** The empty slot's own key, by which it reports its running upload. */
+  slotKey?: number;
+}
+
+/** The shown pictures after a removal, and the stored list they were taken from. */
+interface Removal {
+  source: Picture[] | undefined;
+  pictures: Picture[];
+}
+
+const emptiesFor = (pictures: readonly Picture[]) => Math.max(PICTURE_SLOTS - pictures.length, 0);
+
 /**
  * The pictures grid's list of signed ids and its saves. The list is the grid's own from its first
  * showing on: uploads append to it, removals take from it, and each change is saved once the
@@ -27,33 +45,55 @@ export function usePictures(profileSuccess: boolean) {
   const { auth } = useAppStore();
   const actions = useProfileActions();
   const t = useTranslate();
-  const ids = useRef<string[]>((auth.data.pictures ?? []).map((picture) => picture.signedId));
+  const [firstIds] = useState(() => (auth.data.pictures ?? []).map((picture) => picture.signedId));
+  const ids = useRef<string[]>(firstIds);
+  // The list of the save sent last: what a refused save added to it is what the server refused.
+  const lastSent = useRef<readonly string[]>(firstIds);
   const unsaved = useRef(false);
-  const [shown, setShown] = useState<Picture[]>(() => auth.data.pictures ?? []);
   const [avatarId, setAvatarId] = useState(() => auth.data.avatar?.id ?? 0);
   const [offered, setOffered] = useState<Picture>();
 
-  // The shown pictures follow the stored list whenever a save or a fetch replaces it.
+  // The shown pictures follow the stored list whenever a save or a fetch replaces it; a removal
+  // drops its picture at once, until the stored list is replaced.
   const stored = auth.data.pictures;
-  useEffect(() => setShown(stored ?? []), [stored]);
+  const [removal, setRemoval] = useState<Removal>();
+  const shown = removal && removal.source === stored ? removal.pictures : (stored ?? []);
+
+  const [slots, setSlots] = useState(() => fitSlotKeys([], new Set(), emptiesFor(stored ?? [])));
+  const [busy, setBusy] = useState<ReadonlySet<number>>(() => new Set());
+  const fitted = fitSlotKeys(slots, busy, emptiesFor(shown));
+  if (fitted !== slots) setSlots(fitted);
+
+  const markBusy = useCallback((slotKey: number, running: boolean) => {
+    setBusy((now) => {
+      if (now.has(slotKey) === running) return now;
+      const next = new Set(now);
+      if (running) next.add(slotKey);
+      else next.delete(slotKey);
+      return next;
+    });
+  }, []);
 
   const save = useCallback(
     async (list: string[]) => {
       unsaved.current = false;
+      const before = lastSent.current;
+      lastSent.current = list;
       try {
         await actions.updateOwnProfile({ pictures: list });
       } catch (error) {
         if (messageOf(error).includes(TOO_LARGE))
           showSystemAlert('', t('app.edit_profile.upload_image'));
-        // A picture the server refused would make every later save of the list fail too.
+        // A picture the server refused would make every later save of the list fail too. Only
+        // what this list added to the one sent before it can be refused: an earlier upload may
+        // still be on its way to the server in that save.
         if (CombinedGraphQLErrors.is(error)) {
-          const held = new Set((auth.data.pictures ?? []).map((picture) => picture.signedId));
-          const refused = new Set(list.filter((signedId) => !held.has(signedId)));
+          const refused = new Set(list.filter((signedId) => !before.includes(signedId)));
           ids.current = ids.current.filter((signedId) => !refused.has(signedId));
         }
       }
     },
-    [actions, auth, t],
+    [actions, t],
   );
 
   useEffect(() => {
@@ -78,10 +118,14 @@ export function usePictures(profileSuccess: boolean) {
         return;
       }
       ids.current = ids.current.filter((id) => id !== signedId);
-      setShown((pictures) => pictures.filter((picture) => picture.signedId !== signedId));
+      const source = auth.data.pictures;
+      setRemoval((now) => {
+        const pictures = now && now.source === source ? now.pictures : (source ?? []);
+        return { source, pictures: pictures.filter((picture) => picture.signedId !== signedId) };
+      });
       void save(ids.current);
     },
-    [save, t],
+    [auth, save, t],
   );
 
   const closeDialog = useCallback((chosen: Picture) => {
@@ -89,8 +133,10 @@ export function usePictures(profileSuccess: boolean) {
     setOffered(undefined);
   }, []);
 
-  const empties = Math.max(PICTURE_SLOTS - shown.length, 0);
-  const tiles = [...shown, ...Array.from({ length: empties }, emptySlot)];
+  const tiles: PictureTile[] = [
+    ...shown.map((picture) => ({ key: `picture-${picture.id}`, picture })),
+    ...fitted.map((slotKey) => ({ key: `slot-${slotKey}`, picture: emptySlot(), slotKey })),
+  ];
   return {
     tiles,
     avatarId,
@@ -99,5 +145,6 @@ export function usePictures(profileSuccess: boolean) {
     closeDialog,
     addPicture,
     removePicture,
+    markBusy,
   };
 }

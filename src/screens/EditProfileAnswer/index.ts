@@ -1,1 +1,1 @@
-export { EditProfileAnswerScreen } from './EditProfileAnswerScreen';
+export { EditProfileAnswerScreen as EditProfileAnswer } from './EditProfileAnswerScreen';

@@ -1,1 +1,1 @@
-export { EditProfileQuestionScreen } from './EditProfileQuestionScreen';
+export { EditProfileQuestionScreen as EditProfileQuestion } from './EditProfileQuestionScreen';

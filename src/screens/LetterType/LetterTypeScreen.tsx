@@ -49,19 +49,17 @@ export function LetterTypeScreen({ navigation, route }: Props) {
               style={styles.tileRow}
               contentContainerStyle={styles.tiles}
             >
-              {group.keys.map((key) => {
-                const code = t(key);
-                return (
-                  <TypeTile
-                    key={key}
-                    code={code}
-                    entry={gradients[code]}
-                    fallback={colors.gradientQuizDefault}
-                    selected={page.selected === code}
-                    onSelect={page.select}
-                  />
-                );
-              })}
+              {group.codes.map((code, place) => (
+                <TypeTile
+                  key={code}
+                  code={code}
+                  label={t(group.keys[place])}
+                  entry={gradients[code]}
+                  fallback={colors.gradientQuizDefault}
+                  selected={page.selected === code}
+                  onSelect={page.select}
+                />
+              ))}
             </ScrollView>
           </View>
         ))}

@@ -11,8 +11,10 @@ import type { Gradient } from '@/theme';
 import { useStyleLetterType } from './useStyleLetterType';
 
 interface TypeTileProps {
-  /** The code in capitals. */
+  /** The code in capitals: what is chosen and sent. */
   code: string;
+  /** What the tile reads: the text of the type's key. */
+  label: string;
   entry?: TypeGradientEntry;
   fallback: Gradient;
   selected: boolean;
@@ -22,6 +24,7 @@ interface TypeTileProps {
 /** A type's code (and title) on its gradient; the chosen one carries a tick. */
 export const TypeTile = memo(function TypeTile({
   code,
+  label,
   entry,
   fallback,
   selected,
@@ -44,7 +47,7 @@ export const TypeTile = memo(function TypeTile({
         style={styles.tile}
       >
         <Text fontType="INTER_BLACK" style={styles.code}>
-          {code}
+          {label}
         </Text>
         {entry ? (
           <Text style={styles.tileTitle} numberOfLines={1}>

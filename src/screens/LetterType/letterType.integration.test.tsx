@@ -1,3 +1,4 @@
+import { SERVER_TEXTS } from '../../../server/i18n/texts';
 import { DEMO_ACCOUNTS } from '../../../server/seed';
 
 import { renderApp, type AppUnderTest } from '@/test/renderApp';
@@ -49,6 +50,28 @@ describe('the type choice', () => {
     expect(app.stackRoutes()).toEqual(['IntroScreen', 'Tutorial']);
     expect(profileOf(userId)).toMatchObject({ personalityType: 'INTJ', joinMailingList: true });
     expect(app.appStore.auth.data.personalityType).toBe('INTJ');
+  });
+
+  it('sends the type code, whatever the server calls the type', async () => {
+    const key = 'personality_test.results.intj';
+    SERVER_TEXTS.en[key] = 'INTJ-A';
+    try {
+      const userId = notypeId();
+      const app = await renderApp(server, { loginUserId: userId });
+      await app.waitForRoute('IntroScreen');
+      await app.rntl.fireEvent.press(app.screen.getByTestId('intro-enter-type'));
+      await app.waitForRoute('LetterType');
+      // The server's word is drawn; the colours and title still come with the type.
+      const tile = app.screen.getByTestId('type-tile-INTJ');
+      expect(tile).toHaveTextContent(/INTJ-A\s*Master Planner/);
+      await app.rntl.fireEvent.press(tile);
+      expect(app.screen.getByTestId('type-tile-INTJ-tick')).toBeTruthy();
+      await app.rntl.fireEvent.press(action(app));
+      await app.waitForRoute('Tutorial');
+      expect(profileOf(userId).personalityType).toBe('INTJ');
+    } finally {
+      delete SERVER_TEXTS.en[key];
+    }
   });
 
   it.each<[string, number]>([

@@ -28,7 +28,9 @@ export function useLikesYou(goBack: () => void) {
   const [mark, setMark] = useState<CellMark | null>(null);
   const [isLoading, setLoading] = useState(true);
   const selectedRef = useRef(selected);
-  selectedRef.current = selected;
+  useEffect(() => {
+    selectedRef.current = selected;
+  }, [selected]);
 
   useEffect(() => {
     void clearLikeNotifications();

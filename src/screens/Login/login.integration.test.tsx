@@ -112,6 +112,22 @@ describe('login', () => {
     },
   );
 
+  it.each([
+    ['the phones’ network failure', 'Network request failed', 0],
+    ['a browser’s network failure', 'Failed to fetch', 0],
+    ['any other failure', 'Something else broke', 1],
+  ])('alerts a failed e-mail check only when it is not %s', async (_case, message, alerts) => {
+    const { app, type, next, submit } = await openLogin();
+    app
+      .load<typeof import('@/services/graphql')>('@/services/graphql')
+      .setGraphQLFetch(async () => Promise.reject(new TypeError(message)));
+    await type('email', DEMO_ACCOUNTS.demo);
+    await next();
+    await app.rntl.waitFor(() => expect(submit()).not.toBeDisabled());
+    expect(app.alerts).toHaveLength(alerts);
+    expect(app.screen.getByTestId('login-page-0')).toBeOnTheScreen();
+  });
+
   it('opens the suspension notice above the login, and a foreign refusal is a common error', async () => {
     const { app, type, next, onPage, error } = await openLogin();
     await type('email', DEMO_ACCOUNTS.suspended);

@@ -18,7 +18,7 @@ import { isPageValueValid } from '@/components/PagedForm';
 import { appStore } from '@/stores';
 import type { LoginInfo, MemberProfile } from '@/types/profile';
 import { resolveStartRoute } from '@/utils/onboarding';
-import { messageOf } from '@/utils/errors';
+import { isNetworkFailure, messageOf } from '@/utils/errors';
 
 import {
   LOCK_CODES,
@@ -132,8 +132,8 @@ export function useLogin({ navigation, route }: Props) {
       if (data?.checkEmail?.success) setIndexPager(LOGIN_PAGE.PASSWORD);
       else setErrorKey(data?.checkEmail?.message ?? '');
     } catch (error) {
-      const message = messageOf(error);
-      if (!message.includes('Network request failed')) showSystemAlert(message);
+      // No answer at all is not alerted (the connection overlay speaks for that); the rest is.
+      if (!isNetworkFailure(error)) showSystemAlert(messageOf(error));
     } finally {
       setCheckingEmail(false);
     }

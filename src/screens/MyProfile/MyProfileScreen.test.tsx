@@ -133,6 +133,14 @@ describe('the own-profile tab', () => {
     expect(screen.queryByTestId('my-profile-incognito')).toBeNull();
   });
 
+  it('draws the sparkles in the corners out of reach of taps and screen readers', async () => {
+    await showProfile({});
+    const sparkles = screen.getByTestId('my-profile-sparkles', { includeHiddenElements: true });
+    expect(sparkles.children).toHaveLength(4);
+    expect(sparkles).toHaveProp('pointerEvents', 'none');
+    expect(sparkles).not.toBeVisible();
+  });
+
   it('shows the incognito disc, and no badge before the member has a type', async () => {
     await showProfile({ incognito: true, personalityType: '' });
     expect(screen.getByTestId('my-profile-incognito')).toBeTruthy();

@@ -7,6 +7,7 @@ import { Edit, Setting } from '@/components/Icon';
 import { useTranslate } from '@/hooks/useTranslate';
 
 import { AvatarComponent } from './AvatarComponent';
+import { Sparkles } from './Sparkles';
 import { useMyProfile } from './useMyProfile';
 import { useStyleMyProfile } from './useStyleMyProfile';
 
@@ -50,9 +51,12 @@ export const MyProfileScreen = observer(function MyProfileScreen() {
           <Edit width={styles.action.width} height={styles.action.height} />
         </Touchable>
       </View>
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.content} bounces={false}>
-        <AvatarComponent percentage={percentage} onPress={openOwnProfile} />
-      </ScrollView>
+      <View style={styles.body}>
+        <Sparkles />
+        <ScrollView style={styles.scroll} contentContainerStyle={styles.content} bounces={false}>
+          <AvatarComponent percentage={percentage} onPress={openOwnProfile} />
+        </ScrollView>
+      </View>
     </View>
   );
 });

@@ -3,6 +3,14 @@ import { StyleSheet } from 'react-native';
 
 import { Platform, useTheme } from '@/theme';
 
+/** The sparkle groups' sizes, in plain points: they keep their size on every screen. */
+export const SPARKLE_SIZES = {
+  topLeft: { width: 55, height: 76 },
+  topRight: { width: 62, height: 76 },
+  bottomLeft: { width: 34, height: 34 },
+  bottomRight: { width: 29, height: 29 },
+} as const;
+
 export function useStyleMyProfile() {
   const { colors } = useTheme();
   return useMemo(() => {
@@ -27,6 +35,12 @@ export function useStyleMyProfile() {
         backgroundColor: colors.lightGray,
       },
       shareText: { fontSize: s(14), color: colors.black, textAlign: 'center' },
+      body: { flex: 1 },
+      sparkles: { ...StyleSheet.absoluteFill },
+      sparkleTopLeft: { position: 'absolute', top: s(8), left: s(8) },
+      sparkleTopRight: { position: 'absolute', top: s(8), right: s(8) },
+      sparkleBottomLeft: { position: 'absolute', bottom: s(16), left: s(16) },
+      sparkleBottomRight: { position: 'absolute', bottom: s(16), right: s(16) },
       scroll: { flex: 1 },
       content: { paddingTop: s(24), paddingBottom: s(40) },
     });

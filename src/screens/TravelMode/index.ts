@@ -1,1 +1,1 @@
-export { TravelModeScreen } from './TravelModeScreen';
+export { TravelModeScreen as TravelMode } from './TravelModeScreen';

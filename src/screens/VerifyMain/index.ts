@@ -1,1 +1,1 @@
-export { VerifyMainScreen } from './VerifyMainScreen';
+export { VerifyMainScreen as VerifyMain } from './VerifyMainScreen';

@@ -1,1 +1,1 @@
-export { VerifyOTPScreen } from './VerifyOTPScreen';
+export { VerifyOTPScreen as VerifyOTP } from './VerifyOTPScreen';

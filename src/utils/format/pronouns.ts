@@ -30,8 +30,17 @@ export function exampleTextForPronouns(value: unknown): string | undefined {
   return capitaliseNames(value.replace(/_/g, '/'));
 }
 
+// Upper-cases the first non-blank character of the text and of each part after "/" or ",", so
+// that a blank after a comma does not take the capital.
+function capitaliseLabels(text: string): string {
+  return text.replace(
+    /(^|[/,])(\s*)(\S)/g,
+    (_, before: string, blanks: string, letter: string) => before + blanks + letter.toUpperCase(),
+  );
+}
+
 /** The labels of a text of pronoun keys: "she_her,they_them" gives ["She/Her", "They/Them"]. */
 export function formatPronounsToArray(keys: string | null | undefined): string[] {
   if (!keys) return [];
-  return capitaliseNames(keys.replace(/_/g, '/')).split(',');
+  return capitaliseLabels(keys.replace(/_/g, '/')).split(',');
 }

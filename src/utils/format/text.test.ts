@@ -57,6 +57,9 @@ describe('pronouns', () => {
   it.each<[string | undefined, string[]]>([
     ['she_her,they_them', ['She/Her', 'They/Them']],
     ['he_him', ['He/Him']],
+    // The blank after a comma stays; the capital goes to the letter after it.
+    ['she_her, they_them', ['She/Her', ' They/Them']],
+    [' ze_hir,  xe_xim', [' Ze/Hir', '  Xe/Xim']],
     ['', []],
     [undefined, []],
   ])('formatPronounsToArray(%j)', (keys, labels) => {

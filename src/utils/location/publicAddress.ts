@@ -1,6 +1,7 @@
 import { config } from '@/constants/config';
 import { errorReports } from '@/integrations/errorReports';
 import { NetworkService, isFailedResponse } from '@/services/NetworkService';
+import { isNetworkFailure } from '@/utils/errors';
 
 export const IP_LOOKUP_SECTION = 'Geolocation.getCurrentPosition.ip';
 
@@ -10,8 +11,8 @@ function lookupFailure(failure: unknown): Error | undefined {
   if (isFailedResponse(failure)) {
     return new Error(`Request failed with status code ${failure.status}`);
   }
-  const error = failure instanceof Error ? failure : new Error(String(failure));
-  return error.message.includes('Network Error') ? undefined : error;
+  if (isNetworkFailure(failure)) return undefined;
+  return failure instanceof Error ? failure : new Error(String(failure));
 }
 
 /** The device's public address as the look-up service tells it; '' when it cannot. */

@@ -134,7 +134,7 @@ describe('unread-conversation watcher', () => {
     expect(counts).toEqual([2]);
   });
 
-  it('lets only the latest snapshot set the count', async () => {
+  it('lets only the latest snapshot set the count or keep an inactive number', async () => {
     await thread(1, unread);
     let answer: (value: unknown) => void = () => undefined;
     query.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
@@ -142,9 +142,30 @@ describe('unread-conversation watcher', () => {
     await settle();
     await thread(1, { ...unread, isSeen: true });
     await settle();
-    answer({ data: { filterActiveUsers: [1] } });
+    // The earlier snapshot's answer comes late, calling partner 1 inactive.
+    answer({ data: { filterActiveUsers: [] } });
     await settle();
     expect(counts).toEqual([0]);
+    expect(await getStore(APP_STORE_HYDRATE.APP_UNREAD_INACTIVE)).toBeNull();
+
+    activeOnServer([1, 2]);
+    await thread(1, unread);
+    await thread(2, unread);
+    await settle();
+    expect(counts.at(-1)).toBe(2);
+  });
+
+  it('keeps no inactive number from an answer that comes after the watch stopped', async () => {
+    await thread(1, unread);
+    let answer: (value: unknown) => void = () => undefined;
+    query.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    start();
+    await settle();
+    stop?.();
+    answer({ data: { filterActiveUsers: [] } });
+    await settle();
+    expect(await getStore(APP_STORE_HYDRATE.APP_UNREAD_INACTIVE)).toBeNull();
+    expect(counts).toEqual([]);
   });
 
   it.each<[string, () => { data: MemberProfile; infoLogged: LoginInfo | undefined }]>([

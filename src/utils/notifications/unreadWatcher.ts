@@ -61,11 +61,14 @@ function storedInactiveCount(stored: unknown): number | null {
 
 /**
  * The unread count for one list of partners: less the inactive ones, whose number is asked once
- * and then kept in storage. Undefined when the server could not be asked.
+ * and then kept in storage. Undefined when the server could not be asked, or when the answer
+ * came for a snapshot that is no longer the latest (`isCurrent`): a stored number stands for
+ * every later count, so only the latest list may leave one.
  */
 async function activeUnreadCount(
   partners: number[],
   client: ApolloClient | undefined,
+  isCurrent: () => boolean,
 ): Promise<number | undefined> {
   const stored = storedInactiveCount(await getStore(APP_STORE_HYDRATE.APP_UNREAD_INACTIVE));
   if (stored !== null) return Math.max(0, partners.length - stored);
@@ -75,6 +78,7 @@ async function activeUnreadCount(
       query: later.FilterActiveUsersQL,
       variables: { userIds: partners },
     });
+    if (!isCurrent()) return undefined;
     const active = data?.filterActiveUsers?.length ?? 0;
     const inactive = Math.max(0, partners.length - active);
     addStore(APP_STORE_HYDRATE.APP_UNREAD_INACTIVE, { inactiveUserCount: inactive });
@@ -138,8 +142,9 @@ export function watchUnreadConversations(
         setCount(0);
         return;
       }
-      void activeUnreadCount(partners, client).then((count) => {
-        if (count !== undefined && !stopped && turn === latest) setCount(count);
+      const isCurrent = () => !stopped && turn === latest;
+      void activeUnreadCount(partners, client, isCurrent).then((count) => {
+        if (count !== undefined && isCurrent()) setCount(count);
       });
     },
     () => undefined,

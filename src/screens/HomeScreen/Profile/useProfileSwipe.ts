@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated } from 'react-native';
 
 import { USE_NATIVE_DRIVER } from '@/components/animation/nativeDriver';
@@ -15,9 +15,12 @@ export function useProfileSwipe(
   animation: SwipeDirection,
   resetAnimation: () => void,
 ) {
-  const position = useRef(new Animated.Value(0)).current;
+  const [position] = useState(() => new Animated.Value(0));
   const latest = useRef({ animation, resetAnimation });
-  latest.current = { animation, resetAnimation };
+  // Before the swipe's effect below, so that a swipe starts with the direction just drawn.
+  useEffect(() => {
+    latest.current = { animation, resetAnimation };
+  });
   const swiping = index === lengthMatches;
 
   useEffect(() => {
