@@ -42,6 +42,7 @@ async function tabStops(page, limit = 60) {
       return {
         name: node.getAttribute('aria-label') ?? node.textContent?.trim().slice(0, 40) ?? '',
         testId: node.closest('[data-testid]')?.getAttribute('data-testid') ?? '',
+        card: node.closest('[data-testid^="deck-card-"]')?.getAttribute('data-testid') ?? null,
         first: node.dataset.tabProbe === 'seen',
       };
     });
@@ -152,6 +153,13 @@ describe('accessibility', { timeout: 600_000 }, () => {
     const audit = auditor(page);
     await signInToTabs(page, env.accounts.demo, env.password, { until: 'home-deck' });
     await audit('deck');
+    // Only the top card's controls are stops of Tab; the cards beneath are out of reach.
+    const top = await page
+      .locator('[data-testid^="deck-card-"]')
+      .last()
+      .getAttribute('data-testid');
+    const cards = new Set((await tabStops(page)).map(({ card }) => card).filter(Boolean));
+    assert.deepEqual([...cards], [top], 'Tab stops on covered cards');
     assert.equal(await page.title(), 'Discover');
     await page.getByTestId('header-menu').click();
     await onScreen(page, 'filter-modal');

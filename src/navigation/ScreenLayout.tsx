@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Inert } from '@/components/Inert';
+import { VISUALLY_HIDDEN } from '@/components/Text/visuallyHidden';
 import { useLabel } from '@/hooks/useTranslate';
 import { ROUTES } from '@/routes';
 
@@ -42,6 +43,5 @@ export const screenLayout = ({
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  // Out of sight and out of the layout, but read.
-  hidden: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
+  hidden: VISUALLY_HIDDEN,
 });

@@ -56,10 +56,11 @@ export function DialogFrame({
         first.focus();
       }
     };
-    document.addEventListener('keydown', onKeyDown);
+    // In the capture phase: a text field stops its keys from bubbling.
+    document.addEventListener('keydown', onKeyDown, true);
 
     return () => {
-      document.removeEventListener('keydown', onKeyDown);
+      document.removeEventListener('keydown', onKeyDown, true);
       openFrames.splice(openFrames.indexOf(container), 1);
       undoIsolation();
       // Back to the control that opened the dialog, if it is still there to take it.

@@ -35,8 +35,9 @@ export function Text({ children, fontType = 'INTER', style, parse, ...rest }: Te
   const textStyle = useStyleText(fontType, style);
   const text = parse?.length ? plainText(children) : undefined;
 
+  const { onPress } = rest;
   return (
-    <RNText {...rest} style={textStyle}>
+    <RNText {...rest} {...(onPress ? pressableRunProps(onPress) : {})} style={textStyle}>
       {text === undefined
         ? children
         : parseText(text, parse ?? []).map((segment, index) => {
@@ -51,7 +52,7 @@ export function Text({ children, fontType = 'INTER', style, parse, ...rest }: Te
                   ? {
                       role: rule.role ?? 'link',
                       onPress: (event: GestureResponderEvent) => press(segment.text, event),
-                      ...pressableRunProps(() => press(segment.text)),
+                      ...pressableRunProps((event) => press(segment.text, event)),
                     }
                   : {})}
               >

@@ -1,4 +1,6 @@
-/** Phones' screen readers press a run by its role; there is no key to press it with. */
-export function pressableRunProps(_press: () => void) {
+import type { GestureResponderEvent } from 'react-native';
+
+/** Phones' screen readers press a text by its role; there is no key to press it with. */
+export function pressableRunProps(_press: (event: GestureResponderEvent) => void) {
   return {};
 }

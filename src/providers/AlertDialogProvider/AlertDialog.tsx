@@ -38,6 +38,7 @@ export const AlertDialog = observer(function AlertDialog({ state, close }: Alert
       <Pressable
         style={styles.touchArea}
         onPress={close}
+        accessibilityRole="button"
         accessibilityLabel={closeLabel}
         // The keyboard closes it with Escape; Tab goes straight to the card's buttons.
         focusable={false}

@@ -59,7 +59,7 @@ const FilterSheet = observer(function FilterSheet({ held }: { held: HeldPreferen
                   style={[styles.option, chosen && styles.optionChosen]}
                   onPress={() => setter(held, 'showMe')(option.value)}
                   accessibilityRole="radio"
-                  accessibilityState={{ checked: chosen }}
+                  aria-checked={chosen}
                   testID={`filter-show-${option.id}`}
                 >
                   <Text style={[styles.optionLabel, chosen && styles.optionLabelChosen]}>

@@ -42,6 +42,9 @@ export const appMessages: Readonly<Record<string, string>> = {
   'app.a11y.chat.partner_profile': 'Open {name}’s profile',
   'app.a11y.chat.read': 'Read',
   'app.a11y.chat.sent': 'Sent',
+  'app.a11y.chat.unread': 'Unread',
+  'app.a11y.chat.from': '{name}:',
+  'app.a11y.chat.you': 'You',
   'app.a11y.tutorial.picture_1':
     'Meet your type. Every profile shows a personality type and how well it fits with yours.',
   'app.a11y.tutorial.picture_2':

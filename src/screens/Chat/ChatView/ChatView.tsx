@@ -76,7 +76,12 @@ export function ChatView({
   return (
     <View style={styles.root}>
       {messages.length === 0 && renderEmpty ? (
-        <Pressable style={styles.list} onPress={Keyboard.dismiss} accessible={false}>
+        <Pressable
+          style={styles.list}
+          onPress={Keyboard.dismiss}
+          accessible={false}
+          focusable={false}
+        >
           {renderEmpty()}
         </Pressable>
       ) : (
@@ -149,6 +154,7 @@ const InputBar = memo(function InputBar({
         onTextChanged={changeText}
         onInputSizeChanged={followComposer}
         disableComposer={disableComposer}
+        onSend={() => void send()}
       />
       <Touchable
         style={[styles.send, !canSend && styles.sendOff]}
@@ -160,7 +166,7 @@ const InputBar = memo(function InputBar({
         testID="chat-send"
         accessibilityRole="button"
         accessibilityLabel={t('app.a11y.chat.send')}
-        accessibilityState={{ disabled: !canSend }}
+        aria-disabled={!canSend}
       >
         {golden ? (
           <LinearGradient
