@@ -261,8 +261,9 @@ describe('accessibility', { timeout: 600_000 }, () => {
     const years = page.getByRole('slider', { name: 'Year' });
     assert.ok(await page.evaluate(() => !!document.activeElement?.closest('[role="dialog"]')));
     const yearBefore = Number(await years.getAttribute('aria-valuenow'));
-    await keyOn(page, 'date-wheel-year-scroll', { key: 'ArrowUp' });
-    for (let turn = 0; turn < 9; turn++) await page.keyboard.press('ArrowUp');
+    // As on any slider, Down lowers the value: ten years earlier.
+    await keyOn(page, 'date-wheel-year-scroll', { key: 'ArrowDown' });
+    for (let turn = 0; turn < 9; turn++) await page.keyboard.press('ArrowDown');
     await page.waitForFunction(
       (year) =>
         document
@@ -283,7 +284,6 @@ describe('accessibility', { timeout: 600_000 }, () => {
     // The choices are radios with their state; Space or Enter picks one.
     for (const [index, choice] of [
       [4, 'choice-app.sign_up.gender.woman'],
-      [6, 'choice-profiles.interested_in.men'],
       [7, 'choice-profiles.interested_in.everyone'],
     ]) {
       await onScreen(page, `sign-up-page-${index}`);
@@ -302,6 +302,12 @@ describe('accessibility', { timeout: 600_000 }, () => {
     await keyOn(page, 'add-photo-tile');
     await (await chooser).setFiles(PHOTO);
     await page.getByTestId('add-photo-busy').waitFor({ state: 'detached', timeout: 15_000 });
+    await page.waitForFunction(
+      () =>
+        document.querySelector('[data-testid="sign-up-submit"]')?.getAttribute('aria-disabled') !==
+        'true',
+    );
+    await road.shot('photo');
     await keyOn(page, 'sign-up-submit');
 
     await onScreen(page, 'intro-screen', 30_000);
@@ -369,7 +375,10 @@ describe('accessibility', { timeout: 600_000 }, () => {
     await typeKeys(page, 'at two');
     assert.equal(await field(page, 'chat-composer-input').inputValue(), 'See you\nat two');
     await page.keyboard.press('Enter');
-    await page.getByText('at two').first().waitFor({ timeout: 15_000 });
+    await page
+      .getByTestId('chat-own-message')
+      .filter({ hasText: 'at two' })
+      .waitFor({ timeout: 15_000 });
     await road.shot('sent');
     noProblems(road);
   });

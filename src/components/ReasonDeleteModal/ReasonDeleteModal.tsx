@@ -81,7 +81,7 @@ export function ReasonDeleteModal({
         accessibilityRole="button"
         accessibilityLabel={t('app.deletion.reason.close')}
         // The keyboard closes the sheet with Escape; Tab goes straight to the sheet.
-        focusable={false}
+        tabIndex={-1}
         testID="reason-delete-backdrop"
       />
       <KeyboardAvoidingView
@@ -91,12 +91,7 @@ export function ReasonDeleteModal({
       >
         <PanGestureBottomSheet _translateYOffset={offset} triggerClose={cbClose}>
           <View style={styles.strip}>
-            <Pressable
-              style={styles.backdrop}
-              onPress={cbClose}
-              accessible={false}
-              focusable={false}
-            />
+            <Pressable style={styles.backdrop} onPress={cbClose} accessible={false} tabIndex={-1} />
             <View style={styles.dragLine} />
           </View>
         </PanGestureBottomSheet>

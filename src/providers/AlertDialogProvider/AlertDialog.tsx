@@ -41,7 +41,7 @@ export const AlertDialog = observer(function AlertDialog({ state, close }: Alert
         accessibilityRole="button"
         accessibilityLabel={closeLabel}
         // The keyboard closes it with Escape; Tab goes straight to the card's buttons.
-        focusable={false}
+        tabIndex={-1}
         testID="alert-dialog-backdrop"
       />
       <View style={styles.layer} pointerEvents="box-none">

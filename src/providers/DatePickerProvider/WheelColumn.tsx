@@ -45,9 +45,9 @@ export const WheelColumn = memo(function WheelColumn({
   }, []);
 
   const choose = useCallback(
-    (target: number) => {
+    (target: number, animated = true) => {
       const bounded = Math.max(0, Math.min(items.length - 1, target));
-      scrollToIndex(bounded, true);
+      scrollToIndex(bounded, animated);
       if (items[bounded] && items[bounded].value !== value) onChange(items[bounded].value);
     },
     [items, value, onChange, scrollToIndex],
@@ -72,7 +72,8 @@ export const WheelColumn = memo(function WheelColumn({
         aria-valuemax={items[items.length - 1]?.value}
         aria-valuenow={items[index]?.value}
         aria-valuetext={items[index]?.label}
-        {...adjustableProps((steps) => choose(index + steps))}
+        // A key moves at once: a scroll still running would settle on a row passed on the way.
+        {...adjustableProps((steps) => choose(index + steps, false))}
         ref={scroll}
         {...settleProps}
         onLayout={() => scrollToIndex(index, false)}
@@ -88,7 +89,7 @@ export const WheelColumn = memo(function WheelColumn({
             key={item.value}
             style={styles.row}
             onPress={() => choose(row)}
-            focusable={false}
+            tabIndex={-1}
             testID={testID && `${testID}-${item.value}`}
           >
             <Text style={[styles.rowText, rowTextStyle, row === index && styles.rowTextChosen]}>

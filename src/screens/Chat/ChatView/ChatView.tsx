@@ -76,12 +76,7 @@ export function ChatView({
   return (
     <View style={styles.root}>
       {messages.length === 0 && renderEmpty ? (
-        <Pressable
-          style={styles.list}
-          onPress={Keyboard.dismiss}
-          accessible={false}
-          focusable={false}
-        >
+        <Pressable style={styles.list} onPress={Keyboard.dismiss} accessible={false} tabIndex={-1}>
           {renderEmpty()}
         </Pressable>
       ) : (
