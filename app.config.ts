@@ -26,6 +26,8 @@ const SETTING_KEYS = [
   'FIREBASE_CONFIG',
   'SUPPORT_EMAIL',
   'LOCAL_SERVICES',
+  'FIRESTORE_EMULATOR_HOST',
+  'FIREBASE_AUTH_EMULATOR_HOST',
 ] as const;
 
 function readSettings(): Record<string, string> {

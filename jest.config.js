@@ -16,5 +16,5 @@ module.exports = {
   maxWorkers: '50%',
   testEnvironment: '<rootDir>/jest.env.js',
   setupFiles: ['<rootDir>/jest.setup.js'],
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '\\.emulator\\.test\\.'],
 };

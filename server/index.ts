@@ -7,6 +7,7 @@ import type { ServerContext } from './graphql/context';
 import { FaultSwitches, parseMode, parseRule, type FaultAction } from './http/faults';
 import { HttpError, delay, readBody, readJson, sendJson, sendText, clientAddress } from './http/io';
 import { getIdealDate } from './http/idealDates';
+import { sendPolicyPage } from './http/policyPages';
 import { geocode, ipCountry, ipLookup, placeAutocomplete, placeDetails } from './http/lookups';
 import { serveStatic } from './http/static';
 import { guardTestSwitch, testSwitchesOn } from './http/testSwitchGuard';
@@ -16,6 +17,8 @@ import { sessionUserById } from './model/credentials';
 import { Store } from './model/store';
 import type { SentPush } from './push';
 import { seedConversation } from './seed/conversations';
+import { createCloudMirror } from './docstore/cloudMirror';
+import { emulatorAdmin } from './docstore/emulatorAdmin';
 import { seedStore, type SeedResult } from './seed';
 import { memoPush, seedTalkingPair } from './testing/conversationSwitches';
 
@@ -36,6 +39,11 @@ export interface StartOptions {
   testSwitches?: boolean;
   /** Address that picture and upload links are built on; the request's host when absent. */
   publicUrl?: string;
+  /**
+   * A Firestore emulator (host:port) the apps keep the conversations on: the server writes its
+   * thread documents and the connection records there, with the emulator's admin access.
+   */
+  firestoreEmulator?: { host: string; projectId: string };
 }
 
 export interface RunningServer {
@@ -107,8 +115,16 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
   function fillStore(): void {
     seed = options.seed === false ? null : seedStore(store);
     if (seed) {
-      seedConversation(docstore.store, seed.demo, seed.partner, store.nowMs() - 47 * 3600 * 1000);
+      seedConversation(documents, seed.demo, seed.partner, store.nowMs() - 47 * 3600 * 1000);
     }
+    void mirror?.syncConnections(store);
+  }
+
+  /** Whatever a request changed reaches the emulator before its answer leaves. */
+  async function mirrored(): Promise<void> {
+    if (!mirror) return;
+    void mirror.syncConnections(store);
+    await mirror.settled();
   }
 
   /** The profile a userId of a document path names, written as the app writes it. */
@@ -136,7 +152,7 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
         docstore.deliverPush(String(userId), payload);
       },
       clientIp: clientAddress(req),
-      documents: docstore.store,
+      documents,
     };
   }
 
@@ -171,6 +187,7 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
       contextFor(req),
     );
     const text = await response.text();
+    await mirrored();
     const headers: Record<string, string> = {};
     response.headers.forEach((value, name) => {
       if (name !== 'content-length' && !name.startsWith('access-control-')) headers[name] = value;
@@ -213,12 +230,14 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
       return;
     }
     if (path === '/__test/conversation') {
-      seedTalkingPair(store, docstore.store, body);
+      seedTalkingPair(store, documents, body);
+      await mirrored();
       sendJson(res, 200, { ok: true });
       return;
     }
     if (path === '/__test/reset') {
       reset();
+      await mirrored();
       sendJson(res, 200, { ok: true });
       return;
     }
@@ -307,6 +326,8 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
       return placeAutocomplete(url, res);
     }
     if (method === 'GET' && path === '/maps/api/place/details/json') return placeDetails(url, res);
+    const policy = /^\/pages\/([a-z]+)$/.exec(path);
+    if (policy && method === 'GET' && sendPolicyPage(policy[1], res)) return;
     if (method === 'GET' && path === '/healthz') {
       sendJson(res, 200, { ok: true });
       return;
@@ -352,10 +373,19 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
     faults.reset();
     pushes.length = 0;
     docstore.reset();
+    mirror?.reset();
     fillStore();
   }
 
+  const mirror = options.firestoreEmulator
+    ? createCloudMirror(
+        emulatorAdmin(options.firestoreEmulator.host, options.firestoreEmulator.projectId),
+      )
+    : null;
+  const documents = mirror ? mirror.writer(docstore.store) : docstore.store;
+  mirror?.reset();
   fillStore();
+  await mirror?.settled();
 
   await new Promise<void>((resolve, reject) => {
     httpServer.once('error', reject);
@@ -381,6 +411,7 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
     docstore,
     reset,
     async close() {
+      await mirror?.settled().catch(() => undefined);
       for (const timer of timers) clearTimeout(timer);
       timers.clear();
       await docstore.close();

@@ -13,6 +13,13 @@ async function main(): Promise<void> {
     host,
     distDir: existsSync(distDir) ? distDir : null,
     publicUrl: process.env.PUBLIC_URL || undefined,
+    // The demo on the emulators (npm run start:emulators) keeps the conversations there.
+    firestoreEmulator: process.env.FIRESTORE_EMULATOR_HOST
+      ? {
+          host: process.env.FIRESTORE_EMULATOR_HOST,
+          projectId: process.env.GCLOUD_PROJECT || 'demo-lunavio',
+        }
+      : undefined,
   });
   console.log(`Lunavio stand-in server at ${server.url}`);
   const stop = () => {

@@ -1,4 +1,4 @@
-/* global document, window -- the callbacks of evaluate run in the browser */
+/* global document, getComputedStyle, window -- the callbacks of evaluate run in the browser */
 // After the account: the personality test to its result, the direct type choice, the tutorial,
 // the location step (granted, and refused then granted) and the main tabs.
 import assert from 'node:assert/strict';
@@ -15,6 +15,7 @@ import {
   openMember,
   seesTexts,
   signIn,
+  SMALL_PHONE,
   useRoads,
   visibleText,
 } from '../support/roads.mjs';
@@ -192,6 +193,26 @@ describe('onboarding', { timeout: 300_000 }, () => {
     assert.equal(member.joinMailingList, true);
     await page.getByTestId('tutorial-skip').click();
     await onTabs(page);
+    noProblems(road);
+  });
+
+  it("keeps the introduction's button on one line on a small phone", async () => {
+    const road = await openMember(env, 'onboarding-intro-small', { viewport: SMALL_PHONE });
+    const { page } = road;
+    await signIn(page, env.accounts.notype, env.password);
+    await onScreen(page, 'intro-screen');
+    const button = await page.getByTestId('intro-start-test').boundingBox();
+    const label = await page.getByText('Discover my personality type', { exact: true });
+    const { height, lineHeight } = await label.evaluate((node) => ({
+      height: node.getBoundingClientRect().height,
+      lineHeight:
+        parseFloat(getComputedStyle(node).lineHeight) ||
+        parseFloat(getComputedStyle(node).fontSize) * 1.4,
+    }));
+    assert.ok(height < lineHeight * 1.5, `the label takes ${height}px, more than one line`);
+    const box = await label.boundingBox();
+    assert.ok(box.x >= button.x && box.x + box.width <= button.x + button.width, 'inside its pill');
+    await road.shot('intro-small');
     noProblems(road);
   });
 

@@ -33,6 +33,35 @@ async function openSettings(env, page) {
   return onScreen(page, 'setting-screen');
 }
 
+const TREE_TEXTS = [
+  "We're planting a tree for every couple who shares their story with us!",
+  'Congratulations! We couldn’t be happier that you found a relationship through Lunavio.',
+  'Please leave your email address if you’re happy for us to contact you about planting a tree of your very own.',
+];
+
+/** The tree-planting texts lie in the picture's empty middle: no heart or leaf crosses them. */
+async function treeTextsClear(page) {
+  const screen = page.getByTestId('plant-tree-screen');
+  const shapes = await screen.locator('svg path').evaluateAll((paths) =>
+    paths.map((path) => {
+      const { left, top, right, bottom } = path.getBoundingClientRect();
+      return { left, top, right, bottom };
+    }),
+  );
+  assert.equal(shapes.length, 27, 'the picture is drawn');
+  for (const text of TREE_TEXTS) {
+    const box = await screen.getByText(text, { exact: true }).boundingBox();
+    const crossing = shapes.filter(
+      (shape) =>
+        shape.right > box.x &&
+        shape.left < box.x + box.width &&
+        shape.bottom > box.y &&
+        shape.top < box.y + box.height,
+    );
+    assert.deepEqual(crossing, [], `no shape crosses "${text.slice(0, 24)}…"`);
+  }
+}
+
 const flip = (page, key) => page.getByTestId(`setting-switch-${key}`).click();
 
 async function confirmAlert(page, text) {
@@ -187,6 +216,7 @@ describe('deleting the account', { timeout: 300_000 }, () => {
     await road.shot('sheet-found-here');
     await page.getByTestId('delete-submit').click();
     await onScreen(page, 'plant-tree-screen');
+    await treeTextsClear(page);
     await road.shot('tree');
     await typeInto(page, 'plant-tree-email', ' ada@example.com ');
     await page.getByTestId('plant-tree-submit').click();
@@ -215,6 +245,8 @@ describe('deleting the account', { timeout: 300_000 }, () => {
     await page.getByTestId('delete-reason-1').click();
     await page.getByTestId('delete-submit').click();
     await onScreen(page, 'plant-tree-screen');
+    await treeTextsClear(page);
+    await road.shot('tree');
     await page.getByTestId('plant-tree-rather-not').click();
     await onScreen(page, 'delete-account-result');
     await seesTexts(page, ['Something went wrong. Please try to delete your account later.']);

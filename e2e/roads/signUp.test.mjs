@@ -10,6 +10,7 @@ import {
   noErrorView,
   noProblems,
   onScreen,
+  openMember,
   seesTexts,
   typeInto,
   useRoads,
@@ -189,6 +190,62 @@ describe('sign-up', { timeout: 300_000 }, () => {
     assert.equal(saved.pictures.length, 1);
     await road.shot('after-sign-up');
     await noErrorView(page);
+    noProblems(road);
+  });
+
+  it('deals a new member who is interested in men only men, and the sheet says so', async () => {
+    const road = await openMember(env, 'sign-up-interested-in-men');
+    const { page } = road;
+    await toDatePage(page, 'kit.men@example.com');
+    await page.getByTestId('sign-up-date').click();
+    await chooseDate(page, { year: 1995, month: 6, day: 2 });
+    await page.getByTestId('date-picker-next').click();
+    await next(page);
+    await onScreen(page, 'sign-up-page-4');
+    await page.getByTestId('choice-app.sign_up.gender.woman').click();
+    await next(page);
+    await onScreen(page, 'sign-up-page-7');
+    await page.getByTestId('choice-profiles.interested_in.men').click();
+    await next(page);
+    await onScreen(page, 'sign-up-page-8');
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('add-photo-tile').click();
+    await (await chooser).setFiles(PHOTO);
+    await page.getByTestId('add-photo-busy').waitFor({ state: 'detached', timeout: 15_000 });
+    await next(page);
+
+    await onScreen(page, 'intro-screen', 30_000);
+    await page.getByTestId('intro-enter-type').click();
+    await page.getByTestId('type-tile-ENFP').click();
+    await page.getByTestId('letter-type-action').click();
+    await onScreen(page, 'tutorial-screen');
+    await page.getByTestId('tutorial-skip').click();
+    await onScreen(page, 'home-deck', 30_000);
+
+    const { store } = env.server;
+    const cards = await page
+      .locator('[data-testid^="deck-card-"]')
+      .evaluateAll((nodes) => nodes.map((node) => Number(node.dataset.testid.slice(10))));
+    assert.ok(cards.length > 0, 'the deck deals someone');
+    for (const id of cards) {
+      const member = store.profileById(id);
+      assert.ok(
+        member.gender === 'man' || member.includeMeInSearch === 'men',
+        `${member.fullName} (${member.gender}) is shown to a member who wants men`,
+      );
+    }
+    await road.shot('deck-of-men');
+
+    await page.getByTestId('header-menu').click();
+    await onScreen(page, 'filter-modal');
+    assert.deepEqual(
+      await Promise.all(
+        [1, 2, 3].map((id) => page.getByTestId(`filter-show-${id}`).getAttribute('aria-checked')),
+      ),
+      ['true', 'false', 'false'],
+      'the sheet shows "Men" chosen',
+    );
+    await road.shot('sheet-men');
     noProblems(road);
   });
 

@@ -1,4 +1,15 @@
-import { resetCustomTokenSecret, signCustomToken, verifyCustomToken } from './customToken';
+import {
+  CUSTOM_TOKEN_AUDIENCE,
+  resetCustomTokenSecret,
+  signCustomToken,
+  verifyCustomToken,
+} from './customToken';
+
+const payloadOf = (token: string) =>
+  JSON.parse(Buffer.from(token.split('.')[1], 'base64url').toString('utf8')) as Record<
+    string,
+    unknown
+  >;
 
 describe('custom tokens', () => {
   afterEach(() => {
@@ -11,6 +22,25 @@ describe('custom tokens', () => {
     expect(verifyCustomToken(signCustomToken('42', { sid: 's1' }))).toEqual({
       uid: '42',
       sid: 's1',
+    });
+  });
+
+  it('has the shape of a Firebase custom token', () => {
+    const now = Date.UTC(2026, 0, 1);
+    const token = signCustomToken('42', { now, sid: 's1' });
+    expect(JSON.parse(Buffer.from(token.split('.')[0], 'base64url').toString())).toEqual({
+      alg: 'HS256',
+      typ: 'JWT',
+    });
+    const payload = payloadOf(token);
+    expect(payload).toEqual({
+      iss: expect.stringMatching(/@.+\.iam\.gserviceaccount\.com$/),
+      sub: payload.iss,
+      aud: CUSTOM_TOKEN_AUDIENCE,
+      iat: now / 1000,
+      exp: now / 1000 + 3600,
+      uid: '42',
+      claims: { sid: 's1' },
     });
   });
 
@@ -27,17 +57,19 @@ describe('custom tokens', () => {
     expect(verifyCustomToken(token, { now: now + 59_000 })).toEqual({ uid: '42' });
     expect(verifyCustomToken(token, { now: now + 60_000 })).toBeNull();
 
-    const [, signature] = token.split('.');
-    const forgedBody = Buffer.from(
-      JSON.stringify({ uid: '7', iat: now / 1000, exp: now / 1000 + 60 }),
-    ).toString('base64url');
+    const [header, body, signature] = token.split('.');
+    const encode = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
+    const forgedBody = encode({ ...payloadOf(token), uid: '7' });
+    const unsigned = encode({ alg: 'none', typ: 'JWT' });
     const cases = [
-      `${forgedBody}.${signature}`,
-      `${token.split('.')[0]}.${signCustomToken('7').split('.')[1]}`,
-      token.split('.')[0],
+      `${header}.${forgedBody}.${signature}`,
+      `${header}.${body}.${signCustomToken('7').split('.')[2]}`,
+      `${unsigned}.${body}.`,
+      `${unsigned}.${body}.${signature}`,
+      `${header}.${body}`,
       '',
       'a.b.c',
-      '.',
+      '..',
     ];
     for (const bad of cases) expect(verifyCustomToken(bad, { now })).toBeNull();
   });

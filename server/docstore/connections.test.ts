@@ -48,10 +48,10 @@ describe("the stand-in's connection records", () => {
     await demoApp.store.addDoc(contents(partner, demo), message(demo));
     // A stranger is no one to write to, until a golden message joins them.
     await expect(
-      demoApp.store.setDoc(thread(demo, stranger), { isGoldenMessage: true }),
+      demoApp.store.setDoc(thread(demo, stranger), { isGoldenMessage: true }, { merge: true }),
     ).rejects.toMatchObject(denied);
     await gql(server, GOLDEN, { receiverId: stranger.id }, demoApp.bearer);
-    await demoApp.store.setDoc(thread(demo, stranger), { isGoldenMessage: true });
+    await demoApp.store.setDoc(thread(demo, stranger), { isGoldenMessage: true }, { merge: true });
     await demoApp.store.addDoc(contents(stranger, demo), message(demo));
 
     // The partner blocks the demo member: writing ends, deleting the threads does not.

@@ -433,9 +433,8 @@ describe('limits', () => {
       const { store } = await small.connect('1');
       const exhausted = { code: 'resource-exhausted' };
       const contents = collection('chatting', '1', 'chats', '2', 'contents');
-      await expect(store.addDoc(contents, messageFrom(1, 'x'.repeat(400)))).rejects.toMatchObject(
-        exhausted,
-      );
+      const large = { ...messageFrom(1, 'x'.repeat(400)), _id: 'm-large' };
+      await expect(store.addDoc(contents, large)).rejects.toMatchObject(exhausted);
       // Each message is about 130 bytes: the allowance holds seven of them.
       const written: string[] = [];
       for (let i = 0; i < 10; i++) {

@@ -8,6 +8,7 @@ import {
   validateTarget,
 } from '../../src/integrations/documentStore/engine/engine';
 import { DocumentStoreError } from '../../src/integrations/documentStore/engine/errors';
+import { applyUpdate, cloneData } from '../../src/integrations/documentStore/engine/values';
 import { splitDocumentPath } from '../../src/integrations/documentStore/engine/paths';
 import {
   DOCSTORE_PATH,
@@ -88,11 +89,9 @@ function snapshotFrame(id: number, resultJson: string): string {
   return `{"t":"snapshot","id":${id},"result":${resultJson}}`;
 }
 
-function denied(path: string): DocumentStoreError {
-  return new DocumentStoreError(
-    'permission-denied',
-    `Missing or insufficient permissions: ${path}`,
-  );
+// Word for word what the cloud store answers: a refusal names no path.
+function denied(): DocumentStoreError {
+  return new DocumentStoreError('permission-denied', 'Missing or insufficient permissions.');
 }
 
 /**
@@ -116,8 +115,9 @@ export function attachDocumentStore(
   const stored = new Map<string, number>();
   const serialised = new WeakMap<object, string>();
 
+  const world = { isConnected, exists: (path: string) => store.peek(path) !== null };
   const allowed = (connection: Connection, access: Access) =>
-    isAllowed(connection.uid, access, isConnected);
+    isAllowed(connection.uid, access, world);
 
   function send(connection: Connection, frame: ServerFrame): void {
     if (connection.socket.readyState === WebSocket.OPEN) {
@@ -134,7 +134,7 @@ export function attachDocumentStore(
 
   function checkRead(connection: Connection, target: Target): void {
     validateTarget(target);
-    if (!allowed(connection, { kind: 'read', path: target.path })) throw denied(target.path);
+    if (!allowed(connection, { kind: 'read', path: target.path })) throw denied();
   }
 
   /** Checks a write and gives the bytes it adds to what its writer has stored. */
@@ -142,8 +142,19 @@ export function attachDocumentStore(
     const path = write.op === 'add' ? `${write.path}/${write.docId}` : write.path;
     splitDocumentPath(path);
     const before = store.peek(path);
-    const after = store.preview(write);
-    if (!allowed(connection, { kind: 'write', path, before, after })) throw denied(path);
+    // An update of a missing document is judged as the update it asks for, as the cloud
+    // store judges it, and fails as not-found only once allowed.
+    const after =
+      write.op === 'update' && before === null
+        ? applyUpdate({}, cloneData(write.data))
+        : store.preview(write);
+    const method =
+      write.op === 'delete'
+        ? 'delete'
+        : before === null && write.op !== 'update'
+          ? 'create'
+          : 'update';
+    if (!allowed(connection, { kind: 'write', method, path, before, after })) throw denied();
     const size = sizeOf(after);
     if (size > limits.documentBytes) throw exhausted(`The document is too large: ${path}`);
     const added = Math.max(0, size - sizeOf(before));
@@ -178,7 +189,7 @@ export function attachDocumentStore(
       if (allowed(connection, { kind: 'read', path: listener.target.path })) continue;
       listener.stop();
       connection.listeners.delete(id);
-      send(connection, { t: 'listenError', id, error: denied(listener.target.path).toWire() });
+      send(connection, { t: 'listenError', id, error: denied().toWire() });
     }
   }
 

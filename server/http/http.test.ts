@@ -4,6 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { brotliCompressSync, brotliDecompressSync, gunzipSync } from 'node:zlib';
 
+import { buildConfig } from '../../src/constants/config';
 import { startServer, type RunningServer } from '../index';
 import { pickEncoding } from './static';
 import { testSwitchesOn } from './testSwitchGuard';
@@ -304,8 +305,8 @@ describe('plain endpoints', () => {
   it.each([
     // In a town: street, town, region, country.
     ['51.51,-0.12', ['street_address', 'locality', 'administrative_area_level_1', 'country']],
-    // Open country between towns: only the region and the country.
-    ['54.5,-1.5', ['administrative_area_level_1', 'country']],
+    // Open country, far from any town: only the region and the country.
+    ['57.3,-5.0', ['administrative_area_level_1', 'country']],
     // Far out at sea: nothing.
     ['0.5,-30', []],
   ])('looks the point %s up as the kinds %p', async (latlng, kinds) => {
@@ -313,6 +314,24 @@ describe('plain endpoints', () => {
       await nodeFetch()(`${server.url}/maps/api/geocode/json?latlng=${latlng}`)
     ).json()) as { results: { types: string[] }[] };
     expect(answer.results.map((result) => result.types[0])).toEqual(kinds);
+  });
+
+  it.each([
+    // Between the towns the stand-in lists by name, the nearest town of the map's dataset.
+    ['51.45,-0.97', 'Reading', 'England, United Kingdom'],
+    ['55.86,-4.25', 'Glasgow', 'Scotland, United Kingdom'],
+    ['51.48,-3.18', 'Cardiff', 'Wales, United Kingdom'],
+    ['54.6,-5.93', 'Belfast', 'Northern Ireland, United Kingdom'],
+    ['43.6,1.44', 'Toulouse', 'France'],
+  ])('names the nearest town of %s, %s, in %s', async (latlng, town, region) => {
+    const answer = (await (
+      await nodeFetch()(`${server.url}/maps/api/geocode/json?latlng=${latlng}`)
+    ).json()) as { results: { types: string[]; formatted_address: string }[] };
+    const of = (type: string) =>
+      answer.results.find((result) => result.types.includes(type))?.formatted_address;
+    expect(of('locality')).toMatch(new RegExp(`^${town}, `));
+    expect(of('street_address')).toMatch(new RegExp(`^\\d+ .+, ${town}, `));
+    expect(of('administrative_area_level_1')).toBe(region);
   });
 
   it('finds a suggestion by its whole text, and places that are not towns', async () => {
@@ -337,6 +356,25 @@ describe('plain endpoints', () => {
       ['Paris, Île-de-France, France', 'locality'],
       ['Paris Street, Exeter, United Kingdom', 'route'],
     ]);
+  });
+
+  it('answers the policy and help links of the app with pages of their own', async () => {
+    const links = buildConfig({ LOCAL_SERVICES: '1', ENDPOINT_API: server.url });
+    const pages: [string, string][] = [
+      [links.TERMS_URL, 'Terms of Service'],
+      [links.PRIVACY_URL, 'Privacy Policy'],
+      [links.COOKIES_POLICY, 'Cookies Policy'],
+      [links.FAQ_URL, 'FAQ'],
+      [links.COMMUNITY_URL, 'Safety tips'],
+    ];
+    for (const [address, title] of pages) {
+      const answer = await nodeFetch()(address);
+      expect(answer.status).toBe(200);
+      expect(answer.headers.get('content-type')).toBe('text/html; charset=utf-8');
+      const html = await answer.text();
+      expect(html).toContain(`<h1>${title}</h1>`);
+      expect(html).not.toContain('<title>Lunavio</title>');
+    }
   });
 
   it('serves seed portraits as PNG and nothing outside its styles', async () => {

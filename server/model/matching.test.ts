@@ -1,4 +1,4 @@
-import { DEFAULT_PREFERENCE, withinPreference } from './matching';
+import { DEFAULT_PREFERENCE, preferenceOf, withinPreference } from './matching';
 import { createMember } from './members';
 import { Store } from './store';
 import type { Preference, Profile } from './types';
@@ -51,5 +51,26 @@ describe('withinPreference', () => {
     ['a type not chosen', { personalityType: 'ENFP,ISTP' }, {}, false],
   ])('%s', (_, preference, candidate, expected) => {
     expect(fits(preference, candidate)).toBe(expected);
+  });
+});
+
+describe('preferenceOf', () => {
+  it.each([
+    ['men', 'men'],
+    ['Women', 'women'],
+    ['everyone', 'everyone'],
+    ['', 'everyone'],
+  ])('follows an interest of "%s" until a preference is saved', (interestedIn, showMe) => {
+    const store = new Store();
+    const viewer = member(store, { interestedIn });
+    expect(preferenceOf(store, viewer)).toEqual({ ...DEFAULT_PREFERENCE, showMe });
+  });
+
+  it('keeps a saved preference whatever the interest says', () => {
+    const store = new Store();
+    const viewer = member(store, { interestedIn: 'men' });
+    store.preferences.set(viewer.userId, { ...DEFAULT_PREFERENCE, showMe: 'everyone' });
+    viewer.interestedIn = 'women';
+    expect(preferenceOf(store, viewer).showMe).toBe('everyone');
   });
 });

@@ -12,6 +12,18 @@ export const DEFAULT_PREFERENCE: Preference = {
   showMe: 'everyone',
 };
 
+/**
+ * The preference a member searches with. Until they save one of their own, whom they see follows
+ * the interested-in answer of their profile, so that a new member is not dealt everyone.
+ */
+export function preferenceOf(store: Store, profile: Profile): Preference {
+  const saved = store.preferences.get(profile.userId);
+  if (saved) return saved;
+  const interest = profile.interestedIn.trim().toLowerCase();
+  const showMe = interest === 'men' || interest === 'women' ? interest : DEFAULT_PREFERENCE.showMe;
+  return { ...DEFAULT_PREFERENCE, showMe };
+}
+
 /** Distance 500 reads "Global": no limit. */
 export const GLOBAL_DISTANCE = 500;
 
@@ -100,7 +112,7 @@ export function withinPreference(
 
 /** Candidates for the viewer's deck, best first. */
 export function potentialMatches(store: Store, viewer: Profile): Profile[] {
-  const preference = store.preferences.get(viewer.userId) ?? DEFAULT_PREFERENCE;
+  const preference = preferenceOf(store, viewer);
   const now = store.now();
   const candidates: { profile: Profile; score: number; distance: number }[] = [];
   for (const candidate of store.profiles.values()) {

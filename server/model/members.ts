@@ -1,4 +1,3 @@
-import { DEFAULT_PREFERENCE } from './matching';
 import type { Store } from './store';
 import type { Account, Profile } from './types';
 
@@ -21,7 +20,7 @@ export interface NewMember {
   createdAt?: string;
 }
 
-/** Creates an account with an empty profile and the default preference. */
+/** Creates an account with an empty profile; its preference is the default until it saves one. */
 export function createMember(
   store: Store,
   input: NewMember,
@@ -85,6 +84,5 @@ export function createMember(
   store.accountsByEmail.set(input.email, userId);
   store.profiles.set(userId, profile);
   store.profileIdToUserId.set(profileId, userId);
-  store.preferences.set(userId, { ...DEFAULT_PREFERENCE });
   return { account, profile };
 }

@@ -12,7 +12,7 @@ export type AvatarStyle = (typeof AVATAR_STYLES)[number];
 
 const BACKGROUNDS = ['ffd5dc', 'ffdfbf', 'c0aede', 'd1d4f9', 'b6e3f4', 'e0f5d0'];
 const SIZE = 512;
-const RENDER_VERSION = 'v2';
+const RENDER_VERSION = 'v3';
 const SEED_PATTERN = /^[a-z0-9-]{1,48}$/;
 
 export function isAvatarStyle(value: string): value is AvatarStyle {

@@ -6,6 +6,8 @@ import { createAvatar } from '@dicebear/core';
 import { lorelei, notionists, openPeeps } from '@dicebear/collection';
 import { Resvg } from '@resvg/resvg-js';
 
+import { lookOf, lookOptions } from './portraitLooks.mjs';
+
 const STYLES = { notionists, lorelei, 'open-peeps': openPeeps };
 
 // Profile photos look friendly: only the smiling faces and mouths of each style.
@@ -50,9 +52,6 @@ const FRIENDLY = {
   notionists: {},
 };
 
-// Seeds that begin with "sm-" are drawn without beards.
-const SMOOTH = { beardProbability: 0, facialHairProbability: 0 };
-
 parentPort.on('message', ({ id, style, seed, size, background }) => {
   try {
     const options = {
@@ -60,7 +59,7 @@ parentPort.on('message', ({ id, style, seed, size, background }) => {
       size,
       backgroundColor: [background],
       ...FRIENDLY[style],
-      ...(seed.startsWith('sm-') ? SMOOTH : {}),
+      ...lookOptions(style, lookOf(seed)),
     };
     const svg = createAvatar(STYLES[style], options).toString();
     const png = new Resvg(svg, { fitTo: { mode: 'width', value: size } }).render().asPng();

@@ -6,6 +6,7 @@ import { PLACES } from '../model/places';
 import { pairKey, type Store } from '../model/store';
 import type { PersonalityType, Profile } from '../model/types';
 import { avatarPath, type AvatarStyle } from '../pictures/avatars';
+import { promptMessages } from '../../src/translations/en/prompts';
 import { DESCRIPTIONS, HABITS, PROMPT_ANSWERS, SEED_MEMBERS, type SeedMember } from './members';
 
 /** The demo accounts of the README; their password is a local setting. */
@@ -51,6 +52,13 @@ function birthDateFor(age: number, index: number, now: Date): string {
   return new Date(Date.UTC(year, month, day)).toISOString();
 }
 
+/** The look a portrait seed begins with (server/pictures/portraitLooks.mjs). */
+export function portraitLook(gender: string): 'm' | 'w' | 'n' {
+  if (gender === 'man') return 'm';
+  if (gender === 'woman') return 'w';
+  return 'n';
+}
+
 function addPictures(
   store: Store,
   profile: Profile,
@@ -58,8 +66,7 @@ function addPictures(
   name: string,
   count: number,
 ) {
-  // Only men's portraits may be drawn with a beard.
-  const seed = profile.gender === 'man' ? name : `sm-${name}`;
+  const seed = `${portraitLook(profile.gender)}-${name}`;
   for (let n = 1; n <= count; n++) {
     const id = store.nextPictureId();
     profile.pictures.push({
@@ -71,6 +78,14 @@ function addPictures(
     });
   }
   profile.avatarId = profile.pictures[0]?.id ?? null;
+}
+
+/** The number of the prompt that opens with `question`, as the app's message table gives it. */
+export function promptNumberOf(question: string): number {
+  const key = Object.keys(promptMessages).find((name) => promptMessages[name] === question);
+  const number = Number(key?.replace('profile_prompt.questions.question', ''));
+  if (!number) throw new Error(`No prompt opens with "${question}"`);
+  return number;
 }
 
 function fillProfile(store: Store, profile: Profile, member: SeedMember, index: number) {
@@ -103,7 +118,8 @@ function fillProfile(store: Store, profile: Profile, member: SeedMember, index: 
   profile.showPronounList = index % 3 === 1;
   profile.phoneNumberVerified = index % 5 !== 0;
   for (let k = 0; k < 3; k++) {
-    const [questionNumber, answer] = PROMPT_ANSWERS[(index + k * 4) % PROMPT_ANSWERS.length];
+    const [question, answer] = PROMPT_ANSWERS[(index + k * 4) % PROMPT_ANSWERS.length];
+    const questionNumber = promptNumberOf(question);
     if (profile.prompts.some((prompt) => prompt.questionNumber === questionNumber)) continue;
     profile.prompts.push({ answerId: store.nextPromptId(), questionNumber, answer });
   }
@@ -201,13 +217,13 @@ export function seedStore(store: Store): SeedResult {
   demo.prompts.push(
     {
       answerId: store.nextPromptId(),
-      questionNumber: 1,
+      questionNumber: promptNumberOf('My perfect Sunday looks like…'),
       answer: 'a rainy afternoon in a gallery café.',
     },
     {
       answerId: store.nextPromptId(),
-      questionNumber: 8,
-      answer: 'curiosity and kindness, in that order.',
+      questionNumber: promptNumberOf('I’m looking for someone who…'),
+      answer: 'is curious first and kind always.',
     },
   );
   const partner = addDemo(

@@ -303,18 +303,24 @@ export const DESCRIPTIONS = [
   'I like plans, and I like it even more when we break them for something better.',
 ];
 
-export const PROMPT_ANSWERS: [number, string][] = [
-  [1, 'a Sunday market, a good coffee and nowhere to be.'],
-  [2, 'cooking for friends and pretending it was easy.'],
-  [3, 'anyone who can recommend a book I will actually finish.'],
-  [5, 'learning to sail, slowly and with a lot of shouting.'],
-  [6, 'a dinner that turns into a walk that turns into breakfast.'],
-  [7, 'I once got lost in Venice for a whole afternoon, on purpose.'],
-  [8, 'kindness, curiosity and a decent sense of direction.'],
-  [9, 'my grandmother’s recipe for plum dumplings.'],
-  [10, 'pineapple does belong on pizza. I will die on this hill.'],
-  [11, 'the playlist I made for a train across Scotland.'],
-  [12, 'more spontaneous road trips.'],
+// Each answer beside the opening it finishes, as the profile shows it; the seed looks the
+// question's number up from its text, so an answer cannot drift onto another question.
+export const PROMPT_ANSWERS: [question: string, answer: string][] = [
+  ['My perfect Sunday looks like…', 'a market, a good coffee and nowhere to be.'],
+  ['The quickest way to my heart is…', 'cooking for me, and pretending it was easy.'],
+  ['I’m happiest when…', 'I’m halfway up a hill with a flask of tea.'],
+  ['We’ll get along if...', 'you can recommend a book I will actually finish.'],
+  ['My most unpopular opinion is…', 'pineapple does belong on pizza. I will die on this hill.'],
+  ['I’m secretly really good at…', 'making my grandmother’s plum dumplings.'],
+  ['The best trip I’ve ever taken was…', 'the afternoon I got lost in Venice, on purpose.'],
+  ['A perfect first date would be…', 'a dinner that turns into a walk that turns into breakfast.'],
+  ['My friends would describe me as…', 'kind, curious and never without a plaster.'],
+  ['I’m looking for someone who…', 'says yes to a spontaneous road trip.'],
+  [
+    'The little things that make my day are…',
+    'a window seat on a train and the playlist I made for it.',
+  ],
+  ['Something I’ll never get tired of is…', 'learning to sail, slowly and with a lot of shouting.'],
 ];
 
 // Stored as the app stores them: the choice's text as the message table gives it, and heights as

@@ -32,6 +32,10 @@ export interface AppConfig {
   SUPPORT_EMAIL: string;
   /** Binds every outside service to its local stand-in (demo, tests, CI). */
   LOCAL_SERVICES: boolean;
+  /** host:port of a Firestore emulator the conversations use instead of the cloud project. */
+  FIRESTORE_EMULATOR_HOST: string;
+  /** host:port of an Auth emulator the conversation sign-in uses. */
+  FIREBASE_AUTH_EMULATOR_HOST: string;
   isProduction: boolean;
 }
 
@@ -63,6 +67,9 @@ export function buildConfig(extra: RawSettings, overrides: RawSettings = {}): Ap
     if (value !== undefined && value !== '') merged[key as keyof AppConfig] = value;
   }
   const local = flag(merged.LOCAL_SERVICES);
+  const isProduction = text(merged.ENV) === 'PRODUCTION';
+  // A production build never talks to an emulator, whatever its environment held.
+  const emulator = (key: keyof AppConfig) => (isProduction ? '' : text(merged[key]));
   const endpoint = text(merged.ENDPOINT_API) || (local ? pageOrigin() : '');
   const withDefault = (key: keyof AppConfig, path: string) =>
     text(merged[key]) || (local && endpoint ? `${endpoint}${path}` : '');
@@ -80,18 +87,20 @@ export function buildConfig(extra: RawSettings, overrides: RawSettings = {}): Ap
     IP_CHECK_URL: withDefault('IP_CHECK_URL', '/ip'),
     IP_COUNTRY_URL: withDefault('IP_COUNTRY_URL', '/ip-country'),
     MAPS_API_URL: (withDefault('MAPS_API_URL', '/maps/api') || GOOGLE_MAPS_API).replace(/\/$/, ''),
-    TERMS_URL: withDefault('TERMS_URL', '/terms'),
-    PRIVACY_URL: withDefault('PRIVACY_URL', '/privacy'),
-    COOKIES_POLICY: withDefault('COOKIES_POLICY', '/cookies'),
-    COMMUNITY_URL: withDefault('COMMUNITY_URL', '/community'),
-    FAQ_URL: withDefault('FAQ_URL', '/faq'),
+    TERMS_URL: withDefault('TERMS_URL', '/pages/terms'),
+    PRIVACY_URL: withDefault('PRIVACY_URL', '/pages/privacy'),
+    COOKIES_POLICY: withDefault('COOKIES_POLICY', '/pages/cookies'),
+    COMMUNITY_URL: withDefault('COMMUNITY_URL', '/pages/safety'),
+    FAQ_URL: withDefault('FAQ_URL', '/pages/faq'),
     WEBSITE_URL: withDefault('WEBSITE_URL', ''),
     UPDATES_URL: text(merged.UPDATES_URL),
     UPDATES_CERTIFICATE: text(merged.UPDATES_CERTIFICATE),
     FIREBASE_CONFIG: text(merged.FIREBASE_CONFIG),
     SUPPORT_EMAIL: text(merged.SUPPORT_EMAIL) || 'support@lunavio.app',
     LOCAL_SERVICES: local,
-    isProduction: text(merged.ENV) === 'PRODUCTION',
+    FIRESTORE_EMULATOR_HOST: emulator('FIRESTORE_EMULATOR_HOST'),
+    FIREBASE_AUTH_EMULATOR_HOST: emulator('FIREBASE_AUTH_EMULATOR_HOST'),
+    isProduction,
   };
 }
 

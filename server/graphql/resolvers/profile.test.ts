@@ -355,7 +355,7 @@ describe('prompts', () => {
       selected: true,
     });
     expect(list.filter((question) => question.selected).map((question) => question.number)).toEqual(
-      [1, 4, 8],
+      [1, 4, 10],
     );
 
     const answers = (await gql(server, OWN_PROMPTS, {}, token)).data!.getProfiles
@@ -389,7 +389,7 @@ describe('prompts', () => {
     const prompts = server.store.profileOfUser(server.seed!.demo.userId)!.prompts;
     expect(prompts.map((prompt) => [prompt.questionNumber, prompt.answer])).toEqual([
       [1, expect.any(String)],
-      [8, expect.any(String)],
+      [10, expect.any(String)],
       [4, 'changed'],
     ]);
   });

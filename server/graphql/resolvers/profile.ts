@@ -1,8 +1,8 @@
 import { randomBytes } from 'node:crypto';
 
 import { TOO_MANY_ATTEMPTS_KEY } from '../../auth/attempts';
-import { DEFAULT_PREFERENCE } from '../../model/matching';
-import { nearestPlace } from '../../model/places';
+import { preferenceOf } from '../../model/matching';
+import { nearestTown } from '../../model/towns';
 import { isPersonalityType, type Profile, type StoredPicture } from '../../model/types';
 import { otherProfileView, ownProfileView } from '../../model/views';
 import {
@@ -225,7 +225,7 @@ export const profileResolvers = {
     },
     getPreference(_: unknown, __: unknown, ctx: ServerContext) {
       const { profile } = requireMember(ctx);
-      return ctx.store.preferences.get(profile.userId) ?? { ...DEFAULT_PREFERENCE };
+      return { ...preferenceOf(ctx.store, profile) };
     },
     getProfilePromptQuestions(_: unknown, __: unknown, ctx: ServerContext) {
       const { profile } = requireMember(ctx);
@@ -271,7 +271,7 @@ export const profileResolvers = {
         typeof location.latitude === 'number' &&
         typeof location.longitude === 'number'
       ) {
-        const place = nearestPlace(location.latitude, location.longitude);
+        const { place } = nearestTown(location.latitude, location.longitude);
         profile.location = {
           city: place.city,
           latitude: location.latitude,
@@ -376,7 +376,7 @@ export const profileResolvers = {
       ctx: ServerContext,
     ) {
       const { profile } = requireMember(ctx);
-      const current = ctx.store.preferences.get(profile.userId) ?? { ...DEFAULT_PREFERENCE };
+      const current = preferenceOf(ctx.store, profile);
       const input = args.preference;
       const next = { ...current };
       if (typeof input.ageFrom === 'number') next.ageFrom = input.ageFrom;

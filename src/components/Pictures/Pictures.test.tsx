@@ -93,6 +93,30 @@ describe('named pictures', () => {
     expect(heightAt(opaque?.offset ?? NaN)).toBeLessThan(0.59);
   });
 
+  it('keeps every shape of the tree-planting picture out of its empty middle', async () => {
+    await render(<Pictures.PlantTreeSvg />);
+    const nodes = (node: SvgNode): SvgNode[] => [node, ...(node.children ?? []).flatMap(nodes)];
+    const outlines = nodes(screen.toJSON() as SvgNode)
+      .map((node) => (node.props as { d?: string }).d)
+      .filter((d): d is string => typeof d === 'string');
+    expect(outlines).toHaveLength(27);
+    const middle = Pictures.PLANT_TREE_MIDDLE;
+    const crossing = outlines.filter((d) => {
+      // The points of an outline, its curves' control points among them, hold the curve.
+      const values = (d.match(/-?\d+(\.\d+)?/g) ?? []).map(Number);
+      const xs = values.filter((_, i) => i % 2 === 0);
+      const ys = values.filter((_, i) => i % 2 === 1);
+      const half = 1; // of the 2 wide stroke
+      return (
+        Math.max(...xs) + half > middle.left &&
+        Math.min(...xs) - half < middle.right &&
+        Math.max(...ys) + half > middle.top &&
+        Math.min(...ys) - half < middle.bottom
+      );
+    });
+    expect(crossing).toEqual([]);
+  });
+
   it('exports every bitmap as an image source', () => {
     for (const name of BITMAPS) expect(Pictures[name]).toBeTruthy();
   });

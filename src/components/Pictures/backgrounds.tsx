@@ -37,43 +37,49 @@ const TEAL = '#1F998B';
 type Heart = readonly [cx: number, cy: number, degrees: number, color: string];
 type Leaf = readonly [x: number, y: number, degrees: number];
 
+/**
+ * The empty middle of the tree-planting picture, in its own units: the shapes keep to the band
+ * around it, so that the step's texts laid over it never cross one.
+ */
+export const PLANT_TREE_MIDDLE = { left: 44, top: 56, right: 348, bottom: 392 } as const;
+
 const LARGE_HEARTS: readonly Heart[] = [
-  [40, 44, -15, LILAC],
-  [134, 30, 12, SKY],
-  [262, 36, -8, PEACH],
-  [354, 58, 18, MINT],
-  [30, 214, -18, PEACH],
-  [362, 236, 14, LILAC],
-  [46, 388, 12, SKY],
-  [200, 400, -6, MINT],
-  [350, 390, -14, PEACH],
+  [34, 28, -15, LILAC],
+  [150, 26, 12, SKY],
+  [250, 30, -8, PEACH],
+  [360, 30, 18, MINT],
+  [22, 176, -18, PEACH],
+  [370, 146, 14, LILAC],
+  [40, 411, 12, SKY],
+  [196, 410, -6, MINT],
+  [352, 411, -14, PEACH],
 ];
 
 const SMALL_HEARTS: readonly Heart[] = [
-  [94, 92, 20, MINT],
-  [200, 78, -10, LILAC],
-  [306, 104, 8, SKY],
-  [64, 148, -8, SKY],
-  [336, 162, -16, PEACH],
-  [62, 300, 14, LILAC],
-  [336, 312, 10, MINT],
-  [112, 352, -12, PEACH],
-  [284, 352, 16, LILAC],
-  [124, 410, 8, SKY],
+  [92, 38, 20, MINT],
+  [200, 40, -10, LILAC],
+  [304, 40, 8, SKY],
+  [22, 80, -8, SKY],
+  [370, 92, -16, PEACH],
+  [22, 258, 14, LILAC],
+  [370, 290, 10, MINT],
+  [22, 356, -6, MINT],
+  [118, 412, -12, PEACH],
+  [276, 412, 16, LILAC],
 ];
 
 const LARGE_LEAVES: readonly Leaf[] = [
-  [10, 124, -28],
-  [384, 122, 208],
-  [12, 292, 24],
-  [382, 300, 156],
+  [22, 100, 80],
+  [22, 280, 95],
+  [370, 180, 100],
+  [370, 318, 80],
 ];
 
 const SMALL_LEAVES: readonly Leaf[] = [
-  [228, 90, -40],
-  [160, 74, 210],
-  [258, 396, -150],
-  [150, 382, 30],
+  [22, 210, 100],
+  [370, 234, 80],
+  [140, 404, -10],
+  [228, 408, 10],
 ];
 
 const stroke = { strokeWidth: 2, strokeLinecap: 'round', strokeLinejoin: 'round' } as const;

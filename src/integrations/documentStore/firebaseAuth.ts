@@ -1,8 +1,15 @@
-import { getAuth, type Auth } from 'firebase/auth';
+import { connectAuthEmulator, getAuth, type Auth } from 'firebase/auth';
+import type { FirebaseApp } from 'firebase/app';
 
-import { firebaseApp } from './firebaseApp';
+import { config } from '@/constants/config';
 
 // The browser keeps the sign-in in its own storage.
-export function firebaseAuth(): Auth {
-  return getAuth(firebaseApp());
+export function firebaseAuth(app: FirebaseApp): Auth {
+  const auth = getAuth(app);
+  if (config.FIREBASE_AUTH_EMULATOR_HOST && !auth.emulatorConfig) {
+    connectAuthEmulator(auth, `http://${config.FIREBASE_AUTH_EMULATOR_HOST}`, {
+      disableWarnings: true,
+    });
+  }
+  return auth;
 }

@@ -12,13 +12,22 @@ const fakeSnapshot = (path: string, data?: object) => ({
   data: () => data,
 });
 
+const apps: { name: string }[] = [];
+const auths: Record<string, object> = {};
 jest.mock('firebase/app', () => ({
-  getApps: () => [],
-  getApp: () => 'app',
-  initializeApp: record('initializeApp', () => 'app'),
+  getApps: () => apps,
+  initializeApp: record('initializeApp', (_options, name = '[DEFAULT]') => {
+    const app = { name: String(name) };
+    apps.push(app);
+    return app;
+  }),
+  deleteApp: record('deleteApp', async () => undefined),
 }));
 jest.mock('firebase/auth', () => ({
-  getAuth: () => 'auth',
+  getAuth: (app: { name: string }) => (auths[app.name] ??= { app: app.name }),
+  connectAuthEmulator: record('connectAuthEmulator', (auth) => {
+    Object.defineProperty(auth, 'emulatorConfig', { value: {}, enumerable: false });
+  }),
   signInWithCustomToken: jest.fn(async () => {
     throw Object.assign(new Error('bad token'), { code: 'auth/invalid-custom-token' });
   }),
@@ -26,6 +35,7 @@ jest.mock('firebase/auth', () => ({
 }));
 jest.mock('firebase/firestore', () => ({
   initializeFirestore: record('initializeFirestore', () => 'db'),
+  connectFirestoreEmulator: record('connectFirestoreEmulator'),
   getFirestore: () => 'db',
   memoryLocalCache: () => 'memory-cache',
   doc: (_db: unknown, ...segments: string[]) => ({ path: segments.join('/') }),
@@ -67,7 +77,7 @@ describe('cloud binding', () => {
 
     expect(calls).toEqual([
       ['initializeApp', { projectId: 'lunavio-test' }],
-      ['initializeFirestore', 'app', { localCache: 'memory-cache' }],
+      ['initializeFirestore', { name: '[DEFAULT]' }, { localCache: 'memory-cache' }],
       ['setDoc', { path: thread.path }, { lastMessage: { isSeen: true } }, { merge: true }],
       ['setDoc', { path: 'chatting/1' }, {}],
       ['setDoc', { path: added.path }, { text: 'hi' }],
@@ -78,6 +88,7 @@ describe('cloud binding', () => {
 
   it('passes queries on and turns answers and errors into its own', async () => {
     const store = createFirestoreDocumentStore();
+    await store.disablePersistence();
     calls.length = 0;
     const contents = collection('chatting', '1', 'chats', '2', 'contents');
     const answer = await store.getDocs(
@@ -102,5 +113,35 @@ describe('cloud binding', () => {
     await expect(store.signIn('token')).rejects.toMatchObject({
       code: 'auth/invalid-custom-token',
     });
+  });
+
+  it('connects to the emulators the settings name, on an SDK instance of its own', async () => {
+    config.FIRESTORE_EMULATOR_HOST = '127.0.0.1:8181';
+    config.FIREBASE_AUTH_EMULATOR_HOST = '127.0.0.1:9191';
+    try {
+      const store = createFirestoreDocumentStore({ appName: 'member-2' });
+      calls.length = 0;
+      await expect(store.signIn('token')).rejects.toMatchObject({
+        code: 'auth/invalid-custom-token',
+      });
+      await store.signOut();
+      await store.close();
+      expect(calls).toEqual([
+        ['initializeApp', { projectId: 'lunavio-test' }, 'member-2'],
+        ['initializeFirestore', { name: 'member-2' }, { localCache: 'memory-cache' }],
+        ['connectFirestoreEmulator', 'db', '127.0.0.1', 8181],
+        [
+          'connectAuthEmulator',
+          { app: 'member-2' },
+          'http://127.0.0.1:9191',
+          { disableWarnings: true },
+        ],
+        ['signOut', { app: 'member-2' }],
+        ['deleteApp', { name: 'member-2' }],
+      ]);
+    } finally {
+      config.FIRESTORE_EMULATOR_HOST = '';
+      config.FIREBASE_AUTH_EMULATOR_HOST = '';
+    }
   });
 });

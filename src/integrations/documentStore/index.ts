@@ -9,13 +9,16 @@ let chosen: DocumentStore | null = null;
 
 function binding(): DocumentStore {
   if (!chosen) {
-    chosen = config.LOCAL_SERVICES
-      ? createRemoteDocumentStore(localSocket)
-      : // Fetched on first use, so local runs never load the cloud SDK and the web build
-        // keeps it out of the start-up bundle.
-        deferredDocumentStore(() =>
-          import('./firestore').then((cloud) => cloud.createFirestoreDocumentStore()),
-        );
+    // An emulator named in the settings is the cloud store's engine run here; it wins over
+    // the stand-in.
+    chosen =
+      config.LOCAL_SERVICES && !config.FIRESTORE_EMULATOR_HOST
+        ? createRemoteDocumentStore(localSocket)
+        : // Fetched on first use, so local runs never load the cloud SDK and the web build
+          // keeps it out of the start-up bundle.
+          deferredDocumentStore(() =>
+            import('./firestore').then((cloud) => cloud.createFirestoreDocumentStore()),
+          );
   }
   return chosen;
 }

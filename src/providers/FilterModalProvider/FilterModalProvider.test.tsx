@@ -87,7 +87,10 @@ async function openSheet({
 
 const saves = (graphql: ReturnType<typeof fakeGraphQL>) =>
   graphql.named('UpdatePreference').map((call) => call.variables.preference);
-const checked = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.checked;
+const checked = (testID: string) => {
+  const props = screen.getByTestId(testID).props;
+  return props['aria-checked'] ?? props.accessibilityState?.checked;
+};
 
 afterEach(() => {
   appStore.auth.infoLogged = undefined;

@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { PLANT_TREE_MIDDLE } from '@/components/Pictures';
 import { Platform, useTheme } from '@/theme';
 
 // Taken once, when the screen is loaded.
@@ -11,6 +12,9 @@ export function useStylePlantTree() {
   return useMemo(() => {
     const s = Platform.SizeScale;
     const pictureWidth = Math.min(Platform.deviceWidth, s(392));
+    // The texts lie in the picture's empty middle, at the size the picture is drawn.
+    const k = pictureWidth / 392;
+    const middle = PLANT_TREE_MIDDLE;
     return StyleSheet.create({
       root: { flex: 1, backgroundColor: colors.white },
       fill: { flex: 1 },
@@ -18,9 +22,9 @@ export function useStylePlantTree() {
       picture: { width: pictureWidth, height: (pictureWidth * 428) / 392 },
       overlay: {
         position: 'absolute',
-        top: s(56),
-        left: s(24),
-        right: s(24),
+        top: middle.top * k,
+        left: middle.left * k,
+        width: (middle.right - middle.left) * k,
       },
       title: { fontSize: s(SMALL_WINDOW ? 24 : 28), color: colors.mandy },
       subcopy: { fontSize: s(15), color: colors.black, marginTop: s(12) },

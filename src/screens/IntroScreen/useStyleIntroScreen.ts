@@ -51,7 +51,8 @@ export function useStyleIntroScreen() {
         textAlign: 'center',
       },
       actions: { alignSelf: 'stretch', marginTop: S(24) },
-      start: { height: S(56), backgroundColor: colors.logo },
+      // A narrow side padding keeps the label on one line in the pill of a 320 point window.
+      start: { height: S(56), paddingHorizontal: S(4), backgroundColor: colors.logo },
       startLabel: { fontSize: S(20), fontWeight: 'bold', color: colors.white },
       link: {
         marginTop: S(16),

@@ -5,6 +5,17 @@ const server = withStandInServer();
 
 const demoId = () => server.seed!.demo.userId;
 
+/** The demo member saves a preference showing `showMe`. */
+const savesShowMe = (showMe: string) => () =>
+  void server.store.preferences.set(demoId(), {
+    ageFrom: 18,
+    ageTo: 100,
+    distance: 250,
+    distanceUnit: 'mi',
+    personalityType: null,
+    showMe,
+  });
+
 async function openTutorial(): Promise<AppUnderTest> {
   const app = await renderApp(server, { loginUserId: demoId() });
   await app.waitForRoute('Tutorial');
@@ -25,9 +36,9 @@ const pictureFile = (app: AppUnderTest, index: number) =>
 
 describe('the tutorial', () => {
   it.each<[string, string, number, () => void]>([
-    ['women', 'female', 0.21, () => (server.store.preferences.get(demoId())!.showMe = 'women')],
-    ['men', 'male', 0.25, () => (server.store.preferences.get(demoId())!.showMe = 'men')],
-    ['everyone', 'male', 0.25, () => (server.store.preferences.get(demoId())!.showMe = 'everyone')],
+    ['women', 'female', 0.21, savesShowMe('women')],
+    ['men', 'male', 0.25, savesShowMe('men')],
+    ['everyone', 'male', 0.25, savesShowMe('everyone')],
     [
       'unknown (a failed request)',
       'male',

@@ -292,6 +292,10 @@ export const appMessages: Readonly<Record<string, string>> = {
   'app.letter_type.share': 'Share',
   'app.letter_type.share_message':
     'Hey, I just took Lunavio’s personality test. I’m an {type_key}, {type_title}! You can take the personality test yourself here: {link_web}',
+  'app.letter_type.share_copied': 'Copied',
+  'app.letter_type.share_copied_message':
+    'Your type and the link to the test are on your clipboard: paste them wherever you want to share them.',
+  'app.letter_type.share_by_hand': 'Copy to share',
   'app.like_you.title': 'Received likes',
   'app.like_you.like_count':
     "You've got {count, plural, =0 {likes} one {1 like} other {{count} likes}}",

@@ -1,11 +1,11 @@
-import { Share } from 'react-native';
 import type { ShareAction } from 'react-native';
 
 import { shareTexts, type MessageFormatter } from './shareMessage';
 import { shareRequest } from './shareRequest';
+import { openShareSheet } from './shareSheet';
 
 /**
- * Opens the system share sheet with the type, its title and the link to the test. Does not
+ * Opens the share sheet with the type, its title and the link to the test. Does not
  * wait for the sheet; without callbacks its outcome is dropped.
  */
 export function shareResult(
@@ -16,7 +16,7 @@ export function shareResult(
   onFailure?: (error: unknown) => void,
 ): void {
   const [content, options] = shareRequest(shareTexts(type, titleKey, format));
-  Share.share(content, options).then(
+  openShareSheet(content, options, format).then(
     (result) => onSuccess?.(result),
     (error: unknown) => onFailure?.(error),
   );
