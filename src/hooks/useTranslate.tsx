@@ -25,10 +25,11 @@ export function useTranslate(): Translate {
   return useMemo(() => {
     // The formatter throws on an empty key; a server value that is empty (or missing) where a
     // key is expected is shown as it is rather than stopping the view.
-    const t = ((id: string, values?: MessageValues) =>
-      id ? intl.formatMessage({ id }, values) : '') as Translate;
-    t.rich = (id, values) => (id ? intl.formatMessage({ id }, values) : '');
-    return t;
+    const rich: Translate['rich'] = (id, values) => (id ? intl.formatMessage({ id }, values) : '');
+    return Object.assign(
+      (id: string, values?: MessageValues) => (id ? intl.formatMessage({ id }, values) : ''),
+      { rich },
+    ) as Translate;
   }, [intl]);
 }
 

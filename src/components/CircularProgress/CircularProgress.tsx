@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
@@ -49,7 +49,7 @@ export function CircularProgress({
 }: CircularProgressProps) {
   const target = fillShare(fill);
   const [shown, setShown] = useState(target);
-  const progress = useRef(new Animated.Value(target)).current;
+  const [progress] = useState(() => new Animated.Value(target));
 
   useEffect(() => {
     const listener = progress.addListener(({ value }) => setShown(value));

@@ -1,6 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
+import { useLatest } from '@/hooks/useLatest';
+
 import type { DialogFrameProps } from './dialogFrameProps';
 import { focusablesIn, isolate } from './focusTrap.web';
 
@@ -20,8 +22,7 @@ export function DialogFrame({
   ...rest
 }: DialogFrameProps) {
   const ref = useRef<View>(null);
-  const escape = useRef(onEscape);
-  escape.current = onEscape;
+  const escape = useLatest(onEscape);
 
   useEffect(() => {
     const container = ref.current as unknown as HTMLElement | null;
@@ -66,7 +67,7 @@ export function DialogFrame({
       // Back to the control that opened the dialog, if it is still there to take it.
       if (before?.isConnected && !before.closest('[inert]')) before.focus({ preventScroll: true });
     };
-  }, [active]);
+  }, [active, escape]);
 
   const dialog = active
     ? ({ role: 'dialog', 'aria-modal': true, 'aria-label': label, tabIndex: -1 } as const)

@@ -1,13 +1,6 @@
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useRef } from 'react';
-import {
-  Animated,
-  KeyboardAvoidingView,
-  Platform as RNPlatform,
-  Pressable,
-  ScrollView,
-  View,
-} from 'react-native';
+import { useRef, useState } from 'react';
+import { Animated, KeyboardAvoidingView, Pressable, ScrollView, View } from 'react-native';
 
 import { Indicator, Text, TextField, Touchable } from '@/components';
 import { DialogFrame } from '@/components/DialogFrame';
@@ -21,6 +14,7 @@ import { deletionVariables } from './reasons';
 import { useDeleteUser } from '@/hooks/useDeleteUser';
 import { useReasonDelete } from './useReasonDelete';
 import { useStyleReasonDelete } from './useStyleReasonDelete';
+import { KEYBOARD_BEHAVIOR } from '@/utils/keyboardBehavior';
 
 export interface ReasonDeleteModalProps {
   isVisible: boolean;
@@ -44,7 +38,7 @@ export function ReasonDeleteModal({
   const t = useTranslate();
   const sheet = useReasonDelete();
   const { deleteUser, running } = useDeleteUser();
-  const offset = useRef(new Animated.Value(0)).current;
+  const [offset] = useState(() => new Animated.Value(0));
   const typeList = useRef<ScrollView>(null);
   if (!isVisible) return null;
 
@@ -85,7 +79,7 @@ export function ReasonDeleteModal({
         testID="reason-delete-backdrop"
       />
       <KeyboardAvoidingView
-        behavior={RNPlatform.OS === 'ios' ? 'padding' : undefined}
+        behavior={KEYBOARD_BEHAVIOR}
         style={styles.holder}
         pointerEvents="box-none"
       >

@@ -1,19 +1,12 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import { adjustableProps } from '../adjustable/adjustableProps';
-import {
-  RANGE_GAP,
-  initialRange,
-  moveThumb,
-  offsetOf,
-  stepFrom,
-  thumbAt,
-  valueAt,
-} from './sliderValues';
-import type { SliderComponentProps, SliderRange, Thumb } from './sliderValues';
+import { createSliderDrag } from './sliderDrag';
+import { RANGE_GAP, initialRange, offsetOf } from './sliderValues';
+import type { SliderComponentProps, Thumb } from './sliderValues';
 import { useSliderComponent } from './useSliderComponent';
 
 /** A horizontal slider with one thumb, or two for a range. */
@@ -37,35 +30,35 @@ export default function SliderComponent({
   const [width, setWidth] = useState(0);
   const railWidth = Math.max(0, width - thumbSize);
 
-  // Gesture callbacks read the latest values through this, so the gesture need not be rebuilt.
-  const latest = useRef({
-    range,
-    railWidth,
-    bounds,
-    gap,
-    isRange,
-    onValueChanged,
-    onTouchStart,
-    onTouchEnd,
-  });
-  latest.current = {
-    range,
-    railWidth,
-    bounds,
-    gap,
-    isRange,
-    onValueChanged,
-    onTouchStart,
-    onTouchEnd,
-  };
-
-  const apply = (next: SliderRange, fromUser: boolean) => {
-    const { range: current, onValueChanged: report } = latest.current;
-    if (next.low === current.low && next.high === current.high) return;
-    latest.current.range = next;
-    setRange(next);
-    report?.({ ...next, fromUser });
-  };
+  // The gesture is made once; its drag reads what the slider was last drawn with.
+  const [drag] = useState(createSliderDrag);
+  useLayoutEffect(
+    () =>
+      drag.follow({
+        range,
+        railWidth,
+        bounds,
+        gap,
+        isRange,
+        thumbSize,
+        setRange,
+        onValueChanged,
+        onTouchStart,
+        onTouchEnd,
+      }),
+    [
+      drag,
+      range,
+      railWidth,
+      bounds,
+      gap,
+      isRange,
+      thumbSize,
+      onValueChanged,
+      onTouchStart,
+      onTouchEnd,
+    ],
+  );
 
   // A new initial value from the owner moves the thumbs too.
   const firstDrawing = useRef(true);
@@ -74,51 +67,22 @@ export default function SliderComponent({
       firstDrawing.current = false;
       return;
     }
-    apply(initialRange(low, high, gap, bounds), false);
-  }, [low, high, gap, bounds]);
+    drag.apply(initialRange(low, high, gap, bounds), false);
+  }, [drag, low, high, gap, bounds]);
 
-  const active = useRef<Thumb>('low');
-  const gesture = useMemo(() => {
-    const thumbOffset = (x: number) => x - thumbSize / 2;
-    const dragTo = (x: number) => {
-      const current = latest.current;
-      const value = valueAt(thumbOffset(x), current.railWidth, current.bounds);
-      const next = current.isRange
-        ? moveThumb(current.range, active.current, value, current.gap, current.bounds)
-        : { ...current.range, low: value };
-      apply(next, true);
-    };
-    return Gesture.Pan()
-      .runOnJS(true)
-      .withTestId('slider')
-      .activeOffsetX([-4, 4])
-      .failOffsetY([-12, 12])
-      .onBegin((event) => {
-        const current = latest.current;
-        active.current = current.isRange
-          ? thumbAt(
-              thumbOffset(event.x),
-              offsetOf(current.range.low, current.railWidth, current.bounds),
-              offsetOf(current.range.high, current.railWidth, current.bounds),
-            )
-          : 'low';
-        current.onTouchStart?.();
-      })
-      .onUpdate((event) => dragTo(event.x))
-      .onFinalize(() => latest.current.onTouchEnd?.());
-  }, [thumbSize]);
+  const gesture = useMemo(
+    () =>
+      Gesture.Pan()
+        .runOnJS(true)
+        .withTestId('slider')
+        .activeOffsetX([-4, 4])
+        .failOffsetY([-12, 12])
+        .onBegin((event) => drag.begin(event.x))
+        .onUpdate((event) => drag.move(event.x))
+        .onFinalize(() => drag.end()),
+    [drag],
+  );
 
-  const stepThumb = (thumb: Thumb) => (steps: number) => {
-    const current = latest.current;
-    const from = current.range[thumb];
-    const value = stepFrom(from, steps, current.bounds);
-    apply(
-      current.isRange
-        ? moveThumb(current.range, thumb, value, current.gap, current.bounds)
-        : { ...current.range, low: value },
-      true,
-    );
-  };
   const thumbProps = (thumb: Thumb) => {
     const value = range[thumb];
     const text = valueText?.(value);
@@ -129,7 +93,7 @@ export default function SliderComponent({
       'aria-valuemax': max,
       'aria-valuenow': value,
       ...(text === undefined ? {} : { 'aria-valuetext': text }),
-      ...adjustableProps(stepThumb(thumb)),
+      ...adjustableProps((steps) => drag.stepBy(thumb, steps)),
     };
   };
 

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useLayoutEffect } from 'react';
 import { Text } from 'react-native';
 
 import { useAlertDialog } from '@/hooks/useAlertDialog';
@@ -8,7 +9,10 @@ import { AlertDialogProvider } from './AlertDialogProvider';
 
 let dialog: AlertDialogValue;
 function Probe() {
-  dialog = useAlertDialog();
+  const value = useAlertDialog();
+  useLayoutEffect(() => {
+    dialog = value;
+  });
   return <Text>screen</Text>;
 }
 

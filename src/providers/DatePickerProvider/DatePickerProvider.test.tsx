@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useLayoutEffect } from 'react';
 import { IntlProvider } from 'react-intl';
 
 import { useDatePickerDialog } from '@/hooks/useDatePickerDialog';
@@ -13,7 +14,10 @@ const NOW = new Date(2026, 11, 28, 10, 30);
 
 let picker: DatePickerValue;
 function Probe() {
-  picker = useDatePickerDialog();
+  const pickerNow = useDatePickerDialog();
+  useLayoutEffect(() => {
+    picker = pickerNow;
+  });
   return null;
 }
 

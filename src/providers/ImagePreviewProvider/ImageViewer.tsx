@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Modal, ScrollView, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
@@ -28,7 +28,7 @@ export const ImageViewer = observer(function ImageViewer({ state, dismiss }: Ima
   const { styles, closeGlyph } = useStyleImagePreview();
   const closeLabel = useLabel('app.a11y.close');
   const label = useLabel('app.a11y.photo_viewer');
-  const progress = useRef(new Animated.Value(0)).current;
+  const [progress] = useState(() => new Animated.Value(0));
   const [mounted, setMounted] = useState(false);
   const [zoomed, setZoomed] = useState(false);
   // The pictures stay drawn while the viewer fades out after the list was emptied.

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { useLayoutEffect } from 'react';
 import { Animated, Platform as RNPlatform, StatusBar } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 
@@ -10,7 +11,10 @@ import { MiniGuideProvider } from './MiniGuideProvider';
 
 let guide: MiniGuideValue;
 function Probe() {
-  guide = useMiniGuide();
+  const guideNow = useMiniGuide();
+  useLayoutEffect(() => {
+    guide = guideNow;
+  });
   return null;
 }
 

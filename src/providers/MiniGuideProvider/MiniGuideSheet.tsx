@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Animated, BackHandler, StyleSheet, View } from 'react-native';
 
 import { DialogFrame } from '@/components/DialogFrame';
@@ -39,7 +39,7 @@ export const MiniGuideSheet = observer(function MiniGuideSheet({
 }: MiniGuideSheetProps) {
   const { styles, closeGlyph } = useStyleMiniGuide();
   const closeLabel = useLabel('app.a11y.close');
-  const fade = useRef(new Animated.Value(0)).current;
+  const [fade] = useState(() => new Animated.Value(0));
   const { isVisible, data, opening } = state;
 
   // Fades in when it opens; a show while it is open replaces the options in place.

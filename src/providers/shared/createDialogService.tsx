@@ -1,6 +1,6 @@
 import { observableRef, runInAction } from 'mobx';
 import { observer, useLocalObservable } from 'mobx-react-lite';
-import { useMemo, useRef, type ComponentType, type Context, type ReactNode } from 'react';
+import { useMemo, useState, type ComponentType, type Context, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
 
 import { USE_NATIVE_DRIVER } from '@/components/animation/nativeDriver';
@@ -108,7 +108,7 @@ export function useDialogControls<T>(backdropColor: string = DIALOG_BACKDROP_COL
     }),
     { data: observableRef },
   );
-  const progress = useRef(new Animated.Value(0)).current;
+  const [progress] = useState(() => new Animated.Value(0));
   const closeTimer = usePendingTimer();
 
   const controls = useMemo<DialogControls<T>>(() => {

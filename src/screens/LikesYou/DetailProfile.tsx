@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing, ScrollView, View } from 'react-native';
 
 import { Text } from '@/components';
@@ -46,7 +46,7 @@ export const DetailProfile = observer(function DetailProfile({
   const [placeholder] = useState(createPlaceholderProfile);
   const profile = given ?? placeholder;
   const { scrollRef, dismiss, like, report } = useDetailProfile(profile, cb);
-  const offset = useRef(new Animated.Value(marginTopMax)).current;
+  const [offset] = useState(() => new Animated.Value(marginTopMax));
   const { progress, onScroll } = useScrollProgress();
   const [showIndicator, setShowIndicator] = useState(false);
 

@@ -52,7 +52,6 @@ function open(overrides: Partial<ConversationDeps> = {}) {
     isFocused: () => true,
     isForeground: () => true,
     logSent: async () => undefined,
-    askReview: jest.fn(),
     clearNotifications: async () => undefined,
     dropLiker: jest.fn(),
     askDecision: jest.fn(),
