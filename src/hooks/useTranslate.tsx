@@ -45,8 +45,20 @@ export function hilightRun(style: StyleProp<TextStyle>): (chunks: ReactNode[]) =
  * text provider (alone in a test or the kit page), where the built-in English text is used.
  */
 export function useLabel(id: string): string {
+  return useLabelLookup()(id);
+}
+
+/** `useLabel` for keys known only later (in a callback). */
+export function useLabelLookup(): (id: string) => string {
   const intl = useContext(IntlContext);
-  if (intl) return intl.formatMessage({ id });
-  const text = MessageTable[id];
-  return typeof text === 'string' ? text : id;
+  return useMemo(
+    () =>
+      intl
+        ? (id: string) => intl.formatMessage({ id })
+        : (id: string) => {
+            const text = MessageTable[id];
+            return typeof text === 'string' ? text : id;
+          },
+    [intl],
+  );
 }

@@ -3,9 +3,10 @@ import { View } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
+import { adjustableProps } from '../adjustable/adjustableProps';
 import { createSliderDrag } from './sliderDrag';
 import { RANGE_GAP, initialRange, offsetOf } from './sliderValues';
-import type { SliderComponentProps } from './sliderValues';
+import type { SliderComponentProps, Thumb } from './sliderValues';
 import { useSliderComponent } from './useSliderComponent';
 
 /** A horizontal slider with one thumb, or two for a range. */
@@ -19,6 +20,8 @@ export default function SliderComponent({
   onValueChanged,
   onTouchStart,
   onTouchEnd,
+  labels,
+  valueText,
 }: SliderComponentProps) {
   const { styles, thumbSize } = useSliderComponent();
   const gap = isRange ? RANGE_GAP : 0;
@@ -80,6 +83,20 @@ export default function SliderComponent({
     [drag],
   );
 
+  const thumbProps = (thumb: Thumb) => {
+    const value = range[thumb];
+    const text = valueText?.(value);
+    return {
+      role: 'slider' as const,
+      'aria-label': labels?.[thumb],
+      'aria-valuemin': min,
+      'aria-valuemax': max,
+      'aria-valuenow': value,
+      ...(text === undefined ? {} : { 'aria-valuetext': text }),
+      ...adjustableProps((steps) => drag.stepBy(thumb, steps)),
+    };
+  };
+
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
 
   const lowAt = offsetOf(range.low, railWidth, bounds);
@@ -99,9 +116,17 @@ export default function SliderComponent({
               : { left: 0, width: lowAt + half },
           ]}
         />
-        <View testID="slider-thumb-low" style={[styles.thumb, { left: lowAt }]} />
+        <View
+          testID="slider-thumb-low"
+          style={[styles.thumb, { left: lowAt }]}
+          {...thumbProps('low')}
+        />
         {isRange ? (
-          <View testID="slider-thumb-high" style={[styles.thumb, { left: highAt }]} />
+          <View
+            testID="slider-thumb-high"
+            style={[styles.thumb, { left: highAt }]}
+            {...thumbProps('high')}
+          />
         ) : null}
       </View>
     </GestureDetector>

@@ -1,4 +1,4 @@
-import { moveThumb, offsetOf, thumbAt, valueAt } from './sliderValues';
+import { moveThumb, offsetOf, stepFrom, thumbAt, valueAt } from './sliderValues';
 import type { SliderComponentProps, SliderRange, Thumb } from './sliderValues';
 
 /** What the slider is drawn with; the drag reads the newest of it, so the gesture stays one. */
@@ -20,6 +20,8 @@ export interface SliderDrag {
   follow(inputs: SliderInputs): void;
   /** Moves the thumbs; the owner hears of it when they moved. */
   apply(next: SliderRange, fromUser: boolean): void;
+  /** Moves one thumb by steps of the grid (a key, a screen reader's swipe). */
+  stepBy(thumb: Thumb, steps: number): void;
   begin(x: number): void;
   move(x: number): void;
   end(): void;
@@ -43,6 +45,15 @@ export function createSliderDrag(): SliderDrag {
       inputs = { ...inputs, range: next };
       inputs.setRange(next);
       onValueChanged?.({ ...next, fromUser });
+    },
+    stepBy(thumb, steps) {
+      if (!inputs) return;
+      const { range, bounds, gap, isRange } = inputs;
+      const value = stepFrom(range[thumb], steps, bounds);
+      drag.apply(
+        isRange ? moveThumb(range, thumb, value, gap, bounds) : { ...range, low: value },
+        true,
+      );
     },
     begin(x) {
       if (!inputs) return;

@@ -83,7 +83,10 @@ describe('AlertDialogProvider', () => {
   it('with an empty list of buttons shows none and closes from the backdrop', async () => {
     await mount();
     await show({ supportText: 'Bare', buttons: [] });
-    expect(screen.queryAllByRole('button')).toHaveLength(0);
+    // Only the backdrop's close is left.
+    expect(screen.queryAllByRole('button').map((button) => button.props.testID)).toEqual([
+      'alert-dialog-backdrop',
+    ]);
     await fireEvent.press(screen.getByTestId('alert-dialog-backdrop'));
     await elapse(250);
     expect(screen.queryByText('Bare')).toBeNull();

@@ -27,6 +27,7 @@ const TRAVEL = Platform.SizeScale(60);
 export const ImageViewer = observer(function ImageViewer({ state, dismiss }: ImageViewerProps) {
   const { styles, closeGlyph } = useStyleImagePreview();
   const closeLabel = useLabel('app.a11y.close');
+  const label = useLabel('app.a11y.photo_viewer');
   const [progress] = useState(() => new Animated.Value(0));
   const [mounted, setMounted] = useState(false);
   const [zoomed, setZoomed] = useState(false);
@@ -63,7 +64,14 @@ export const ImageViewer = observer(function ImageViewer({ state, dismiss }: Ima
   const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [TRAVEL, 0] });
 
   return (
-    <Modal transparent visible onRequestClose={dismiss} statusBarTranslucent animationType="none">
+    <Modal
+      transparent
+      visible
+      onRequestClose={dismiss}
+      statusBarTranslucent
+      animationType="none"
+      aria-label={label}
+    >
       <GestureHandlerRootView style={styles.fill}>
         <Animated.View style={[styles.backdrop, { opacity: Animated.multiply(progress, 0.4) }]} />
         <Animated.View

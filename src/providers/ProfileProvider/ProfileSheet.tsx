@@ -65,6 +65,7 @@ const Content = observer(function Content({
             <PreviewPictures
               pictures={profile.pictures}
               profilePromptAnswer={profile.profilePromptAnswer}
+              fullName={profile.fullName}
             />
           </View>
         ) : null}

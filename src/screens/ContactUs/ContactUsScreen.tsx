@@ -37,7 +37,7 @@ export function ContactUsScreen({ navigation }: Props) {
         backgroundStyle={styles.bar}
       />
       <KeyboardAvoidingView style={styles.fill} behavior={KEYBOARD_BEHAVIOR}>
-        <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+        <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false} focusable={false}>
           <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
             {configPagers.map((field) => (
               <View key={field.keyField}>

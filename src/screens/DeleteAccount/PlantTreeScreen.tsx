@@ -34,7 +34,7 @@ export function PlantTreeScreen({ navigation, route }: Props) {
     <View style={styles.root} testID="plant-tree-screen">
       <StatusBar barStyle="dark-content" translucent backgroundColor="transparent" />
       <KeyboardAvoidingView style={styles.fill} behavior={KEYBOARD_BEHAVIOR}>
-        <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+        <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false} focusable={false}>
           <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
             <View>
               <PlantTreeSvg width={picture.width} height={picture.height} />

@@ -39,14 +39,15 @@ export function useQuestionsScreen(navigation: StackNavigationProp<RootStackPara
   const choose = useCallback(
     (pageIndex: number, choice: QuizChoice) => {
       const question = questions[pageIndex];
-      if (!question) return;
+      // Only the question on show takes an answer: one from another page would skip questions.
+      if (!question || pageIndex !== page) return;
       // Replacing a key keeps its place; a new key goes to the end.
       const next = { ...answers, [question.key]: choice };
       setAnswers(next);
       setPage(Math.min(pageIndex + 1, questions.length - 1));
       logStages(next);
     },
-    [answers, logStages, questions],
+    [answers, logStages, questions, page],
   );
 
   const back = useCallback(() => {
