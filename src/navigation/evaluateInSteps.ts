@@ -11,7 +11,7 @@ export function evaluateInSteps(
   _wayInSteps?: number,
 ): EvaluationSteps {
   for (const step of steps) runStep(step);
-  return { wayIn: Promise.resolve() };
+  return { wayIn: Promise.resolve(), hurry: () => undefined };
 }
 
 // A piece that fails to evaluate fails again, and is reported, where it is drawn.

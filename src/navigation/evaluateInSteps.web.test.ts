@@ -12,21 +12,37 @@ describe('evaluateInSteps (web)', () => {
   const runIdle = () =>
     idle.splice(0).forEach((callback) => callback({ didTimeout: false, timeRemaining: () => 50 }));
 
-  it('runs the way in without waiting for idle time, then the rest only in idle time', async () => {
+  const record = () => {
     const done: string[] = [];
     const step = (name: string) => () => done.push(name);
     const failing = () => {
       throw new Error('a piece that does not evaluate');
     };
-    const { wayIn } = evaluateInSteps(
-      [step('texts'), failing, step('sign-up'), step('animations'), step('home')],
-      3,
-    );
+    return {
+      done,
+      steps: [step('texts'), failing, step('sign-up'), step('animations'), step('home')],
+    };
+  };
+
+  it('runs every step in idle time only, the way in first', async () => {
+    const { done, steps } = record();
+    const { wayIn } = evaluateInSteps(steps, 3);
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(done).toEqual([]);
+    runIdle();
     await wayIn;
     // A failing piece is left to fail where it is drawn; the others still come up.
     expect(done).toEqual(['texts', 'sign-up']);
-    expect(idle.length).toBeGreaterThan(0);
+    runIdle();
+    expect(done).toEqual(['texts', 'sign-up', 'animations', 'home']);
+  });
 
+  it('runs the way in without waiting for idle time once hurried, the rest in idle time still', async () => {
+    const { done, steps } = record();
+    const evaluation = evaluateInSteps(steps, 3);
+    evaluation.hurry();
+    await evaluation.wayIn;
+    expect(done).toEqual(['texts', 'sign-up']);
     runIdle();
     expect(done).toEqual(['texts', 'sign-up', 'animations', 'home']);
     expect(idle).toHaveLength(0);

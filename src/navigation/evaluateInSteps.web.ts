@@ -8,21 +8,22 @@ const SLICE_MS = 8;
 
 /**
  * Evaluates the steps a few at a time, each run of them a task short enough for the page to
- * answer a tap in between: the way in (the first `wayInSteps`) as fast as the page allows, the
- * rest in idle time.
+ * answer a tap in between, in idle time; once `hurry` is called (a road needs the way in, the
+ * first `wayInSteps`), the way in as fast as the page allows, and the rest in idle time still.
  */
 export function evaluateInSteps(
   steps: readonly (() => unknown)[],
   wayInSteps: number,
 ): EvaluationSteps {
   let next = 0;
+  let hurried = false;
   let scheduled = false;
   let reachWayIn: () => void = () => undefined;
   const wayIn = new Promise<void>((resolve) => {
     reachWayIn = resolve;
   });
   const channel = new MessageChannel();
-  const urgent = () => next < wayInSteps;
+  const urgent = () => hurried && next < wayInSteps;
 
   function run(deadline?: IdleDeadline): void {
     scheduled = false;
@@ -37,8 +38,14 @@ export function evaluateInSteps(
       next += 1;
       if (next === wayInSteps) reachWayIn();
     } while (next < steps.length && left() > 0 && next !== wayInSteps);
-    if (next >= steps.length) reachWayIn();
-    else schedule();
+    if (next < steps.length) schedule();
+    else finish();
+  }
+
+  function finish(): void {
+    reachWayIn();
+    channel.port1.close();
+    channel.port2.close();
   }
 
   function schedule(): void {
@@ -50,8 +57,18 @@ export function evaluateInSteps(
 
   channel.port2.onmessage = () => run();
   if (wayInSteps <= 0) reachWayIn();
-  schedule();
-  return { wayIn };
+  if (steps.length === 0) finish();
+  else schedule();
+  return {
+    wayIn,
+    hurry: () => {
+      if (hurried || next >= steps.length) return;
+      hurried = true;
+      // An idle callback asked for already still comes: it then finds less or nothing to do.
+      scheduled = false;
+      schedule();
+    },
+  };
 }
 
 // A piece that fails to evaluate fails again, and is reported, where it is drawn.

@@ -2,4 +2,6 @@
 export interface EvaluationSteps {
   /** Resolves once the way in (the first steps) is done. */
   readonly wayIn: Promise<void>;
+  /** A road needs the way in now: it goes on without waiting for idle time. */
+  hurry(): void;
 }

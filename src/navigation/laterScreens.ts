@@ -227,9 +227,15 @@ const piece = (name: keyof Pieces) => (): unknown => laterScreens[name];
 /** The tasks the start-up evaluates the chunk in, one after another. */
 export const EVALUATION_STEPS: readonly (() => unknown)[] = [
   addLaterTexts,
+  // The GraphQL client a part at a time: together, the client's library, its links, the client
+  // and the documents make one long task.
+  () => require('@/services/graphql/errorLink') as unknown,
+  () => require('@/services/graphql/errorReportingLink') as unknown,
+  () => require('@/services/graphql/client') as unknown,
+  () => require('@/services/graphql/GraphQLProvider') as unknown,
   ...WAY_IN_PIECES.map(piece),
   ...LATER_PIECES.map(piece),
 ];
 
 /** How many of the steps are the way in: idle time evaluates these, a road that needs more the rest. */
-export const WAY_IN_STEPS = WAY_IN_PIECES.length + 1;
+export const WAY_IN_STEPS = WAY_IN_PIECES.length + 5;

@@ -69,13 +69,17 @@ function evaluate(chunk: LaterChunk): EvaluationSteps {
 
 /**
  * The screens after the landing page, for a road that needs them now: fetched if they are not
- * in, and ready once the way in is evaluated. The rest follows in idle time; a screen drawn
- * before its piece came up evaluates it as it is drawn. A failed fetch is tried again on the
- * next call.
+ * in, and ready once the way in is evaluated, without waiting for idle time. The rest follows in
+ * idle time; a screen drawn before its piece came up evaluates it as it is drawn. A failed fetch
+ * is tried again on the next call.
  */
 export function loadLaterScreens(): Promise<LaterScreens> {
   loading ??= fetchChunk().then(
-    (chunk) => evaluate(chunk).wayIn.then(() => chunk.laterScreens),
+    (chunk) => {
+      const steps = evaluate(chunk);
+      steps.hurry();
+      return steps.wayIn.then(() => chunk.laterScreens);
+    },
     (error: unknown) => {
       loading = null;
       throw error;
@@ -100,7 +104,9 @@ export function leaveLaterScreensToStartUp(): void {
 /**
  * Fetches the later screens while the first one is up, once the browser is idle, so that they
  * are in when needed without holding up the page. On the web their pieces are evaluated, a few
- * at a time, when a road first needs them (`loadLaterScreens`); phones evaluate them at once.
+ * at a time, once a road first needs them (`loadLaterScreens`): evaluated ahead, even in idle
+ * time, they made a task of over 100 ms on a 4x slower processor before the member's first tap.
+ * Phones evaluate them at once.
  */
 export function preloadLaterScreens(): void {
   loadLaterFonts();
