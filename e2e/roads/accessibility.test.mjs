@@ -230,6 +230,81 @@ describe('accessibility', { timeout: 600_000 }, () => {
     audit.assertClean();
   });
 
+  it('finds no serious fault on the match dialog, the phone pages and the settings dialogs; Escape closes only what a tap outside closes', async () => {
+    const road = await openMember(env, 'a11y-dialogs');
+    const { page } = road;
+    const audit = auditor(page);
+    await signInToTabs(page, env.accounts.fresh, env.password, { until: 'home-deck' });
+    // The preferences sheet takes no tap outside: Escape leaves it open.
+    await page.getByTestId('header-menu').click();
+    await onScreen(page, 'filter-modal');
+    await page.keyboard.press('Escape');
+    await page.waitForTimeout(400);
+    assert.equal(
+      await page.getByTestId('filter-modal').count(),
+      1,
+      'Escape closed the preferences',
+    );
+    await page.getByTestId('filter-close').click();
+    await page.getByTestId('filter-modal').waitFor({ state: 'detached' });
+
+    // The top card likes the member already, so the like is a match.
+    const fresh = memberByEmail(env.server, env.accounts.fresh);
+    const top = await page
+      .locator('[data-testid^="deck-card-"]')
+      .evaluateAll((nodes) => Number(nodes.at(-1).dataset.testid.slice(10)));
+    env.server.store.setOf(env.server.store.likes, top).add(fresh.id);
+    await page.getByTestId('home-like').click();
+    await onScreen(page, 'match-modal');
+    await audit('match dialog');
+    assert.ok(
+      await page.evaluate(() => !!document.activeElement?.closest('[role="dialog"]')),
+      'the focus moved into the match dialog',
+    );
+    await page.keyboard.press('Escape');
+    await page.waitForTimeout(400);
+    assert.equal(
+      await page.getByTestId('match-modal').count(),
+      1,
+      'Escape closed the match dialog',
+    );
+    await page.getByTestId('match-main-button').click();
+    await onScreen(page, 'verify-main-screen');
+    await audit('phone number');
+    await page.getByTestId('verify-main-country').click();
+    await onScreen(page, 'country-search');
+    await audit('country picker');
+    await typeInto(page, 'country-search', 'United Kingdom');
+    await page.getByTestId('country-gb').click();
+    await page.getByTestId('country-search').waitFor({ state: 'detached' });
+    await typeInto(page, 'verify-main-number', '07700900123');
+    await page.getByTestId('verify-main-send').click();
+    await onScreen(page, 'verify-otp-screen');
+    await audit('phone code');
+    await back(page, 'verify-main-screen');
+    await back(page, 'home-deck');
+
+    await page.getByRole('button', { name: 'My profile' }).click();
+    await onScreen(page, 'my-profile-screen');
+    await page.getByTestId('my-profile-settings').click();
+    await onScreen(page, 'setting-screen');
+    await page.getByTestId('setting-switch-app.setting.snooze_setting').click();
+    await onScreen(page, 'snooze-modal');
+    await audit('snooze times');
+    await page.getByTestId('snooze-modal-close').click();
+    await page.getByTestId('snooze-modal').waitFor({ state: 'detached' });
+    await page.getByTestId('setting-switch-app.setting.incognito_setting').click();
+    await onScreen(page, 'incognito-modal');
+    await audit('incognito');
+    await page.getByTestId('incognito-cancel').click();
+    await page.getByTestId('incognito-modal').waitFor({ state: 'detached' });
+    await page.getByTestId('setting-contact-us').click();
+    await onScreen(page, 'contact-us-screen');
+    await audit('contact us');
+    noProblems(road);
+    audit.assertClean();
+  });
+
   it('signs up, takes the test and likes on the deck with the keyboard alone', async () => {
     const road = await openMember(env, 'a11y-keyboard-sign-up');
     const { page } = road;
