@@ -160,6 +160,11 @@ describe('accessibility', { timeout: 600_000 }, () => {
       .getAttribute('data-testid');
     const cards = new Set((await tabStops(page)).map(({ card }) => card).filter(Boolean));
     assert.deepEqual([...cards], [top], 'Tab stops on covered cards');
+    // The type badge opens the mini guide, which Escape closes as the back button does.
+    await page.getByTestId(top).getByTestId('personality-type').first().click();
+    await onScreen(page, 'mini-guide-sheet');
+    await page.keyboard.press('Escape');
+    await page.getByTestId('mini-guide-sheet').waitFor({ state: 'detached' });
     assert.equal(await page.title(), 'Discover');
     await page.getByTestId('header-menu').click();
     await onScreen(page, 'filter-modal');
