@@ -160,6 +160,29 @@ describe('accessibility', { timeout: 600_000 }, () => {
       .getAttribute('data-testid');
     const cards = new Set((await tabStops(page)).map(({ card }) => card).filter(Boolean));
     assert.deepEqual([...cards], [top], 'Tab stops on covered cards');
+    // The facts row runs past the card's edge: the mouse wheel and the arrow keys scroll it.
+    const facts = page.getByTestId(top).getByTestId('habit-row');
+    assert.ok(
+      await facts.evaluate((node) => node.scrollWidth > node.clientWidth),
+      'facts overflow',
+    );
+    await facts.scrollIntoViewIfNeeded();
+    const box = await facts.boundingBox();
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.wheel(0, 80);
+    await page.waitForFunction(
+      (id) =>
+        document.querySelector(`[data-testid="${id}"] [data-testid="habit-row"]`)?.scrollLeft > 0,
+      top,
+    );
+    await facts.evaluate((node) => (node.scrollLeft = 0));
+    await facts.focus();
+    await page.keyboard.press('ArrowRight');
+    await page.waitForFunction(
+      (id) =>
+        document.querySelector(`[data-testid="${id}"] [data-testid="habit-row"]`)?.scrollLeft > 0,
+      top,
+    );
     // The type badge opens the mini guide, which Escape closes as the back button does.
     await page.getByTestId(top).getByTestId('personality-type').first().click();
     await onScreen(page, 'mini-guide-sheet');
