@@ -90,6 +90,22 @@ async function enterOnNamed(page, name, max = 60) {
   return assert.fail(`Tab never reached "${name}"`);
 }
 
+/** The texts a screen reader meets, in the order of Chromium's accessibility tree. */
+async function readOut(page) {
+  const cdp = await page.context().newCDPSession(page);
+  const { nodes } = await cdp.send('Accessibility.getFullAXTree');
+  await cdp.detach();
+  const byId = new Map(nodes.map((node) => [node.nodeId, node]));
+  const texts = [];
+  const walk = (node) => {
+    if (!node) return;
+    if (node.role?.value === 'StaticText' && !node.ignored) texts.push(node.name?.value ?? '');
+    for (const child of node.childIds ?? []) walk(byId.get(child));
+  };
+  walk(nodes.find((node) => !node.parentId));
+  return texts;
+}
+
 /** Types into the focused field key by key. */
 const typeKeys = (page, text) => page.keyboard.type(text, { delay: 5 });
 
@@ -483,6 +499,13 @@ describe('accessibility', { timeout: 600_000 }, () => {
       .filter({ hasText: 'at two' })
       .waitFor({ timeout: 15_000 });
     await road.shot('sent');
+    // A screen reader goes through the conversation in the order it was written, each bubble
+    // with its sender.
+    const read = await readOut(page);
+    const older = read.findIndex((text) => text.startsWith('Saturday works!'));
+    const newest = read.findIndex((text) => text.includes('at two'));
+    assert.ok(older >= 0 && newest > older, `read out of order: ${read.join(' | ')}`);
+    assert.equal(read[newest - 1].trim(), 'You:', 'the sender comes before the message');
     noProblems(road);
   });
 });
