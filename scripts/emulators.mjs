@@ -50,11 +50,15 @@ export function missingTools() {
   return null;
 }
 
-export function freePort() {
+/** A free port: the preferred one when it is free, any other otherwise. */
+export function freePort(preferred = 0) {
   return new Promise((resolve, reject) => {
     const server = createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
+    server.once('error', (error) => {
+      if (preferred) freePort().then(resolve, reject);
+      else reject(error);
+    });
+    server.listen(preferred, '127.0.0.1', () => {
       const { port } = server.address();
       server.close(() => resolve(port));
     });
@@ -147,16 +151,14 @@ export async function checkRules(firestoreHost, rulesFile = RULES_FILE) {
 }
 
 /**
- * Starts both emulators. The answer names their hosts and stops them; `memoryMiB` gives the
- * resident memory of each.
+ * Starts both emulators, on the preferred ports where they are free (a web build bound to them
+ * stays usable). The answer names their hosts and stops them; `memoryMiB` gives the resident
+ * memory of each.
  */
-export async function startEmulators() {
-  const [firestorePort, authPort, hubPort, loggingPort] = await Promise.all([
-    freePort(),
-    freePort(),
-    freePort(),
-    freePort(),
-  ]);
+export async function startEmulators({ firestorePort: wantFirestore, authPort: wantAuth } = {}) {
+  const firestorePort = await freePort(wantFirestore);
+  const authPort = await freePort(wantAuth);
+  const [hubPort, loggingPort] = await Promise.all([freePort(), freePort()]);
   const firestoreHost = `127.0.0.1:${firestorePort}`;
   const authHost = `127.0.0.1:${authPort}`;
   const env = { ...process.env, JAVA_TOOL_OPTIONS: JAVA_HEAP, CLOUDSDK_CORE_DISABLE_PROMPTS: '1' };
