@@ -1,3 +1,4 @@
+/* global document -- the callbacks of evaluate run in the browser */
 // Travel mode as a member uses it: from the profile editor to the saved city, a place searched
 // on the map and saved, a point tapped on the map and saved, and back to the device position.
 import assert from 'node:assert/strict';
@@ -100,6 +101,47 @@ describe('travel mode', { timeout: 300_000 }, () => {
     await city(page).filter({ hasText: 'London' }).waitFor();
     await road.shot('reset');
     await noErrorView(page);
+    noProblems(road);
+  });
+
+  it('names the towns and draws the region borders once zoomed, and a tap names its town', async () => {
+    const road = await openMember(env, 'travel-map-towns');
+    const { page } = road;
+    await openTravelMode(env, page);
+    await page.getByTestId('travel-mode-find').click();
+    await onScreen(page, 'maps-surface');
+    const map = page.getByTestId('maps-map').filter({ visible: true }).last();
+    const towns = () =>
+      map.getByTestId('maps-town').evaluateAll((nodes) => nodes.map((node) => node.textContent));
+    await onScreen(page, 'maps-callout');
+    // At the opening zoom only the biggest cities are named; closer in, the towns around them.
+    const opening = await towns();
+    assert.ok(opening.includes('London'), `London is named: ${opening}`);
+    assert.equal(await map.getByTestId('maps-regions').count(), 3, 'the region borders are drawn');
+    for (let step = 0; step < 3; step++) await map.getByTestId('maps-zoom-in').click();
+    await page.waitForFunction(
+      (count) => document.querySelectorAll('[data-testid="maps-town"]').length > count,
+      opening.length + 3,
+    );
+    const close = await towns();
+    assert.ok(close.includes('London') && close.includes('Reading'), `named: ${close}`);
+    await road.shot('towns-zoomed');
+
+    // A tap on Reading's dot names Reading, not only the region.
+    const reading = map.getByTestId('maps-town').filter({ hasText: 'Reading' }).locator('circle');
+    const dot = await reading.boundingBox();
+    await page.mouse.click(dot.x + dot.width / 2, dot.y + dot.height / 2);
+    await onScreen(page, 'maps-callout');
+    await page
+      .getByTestId('maps-callout')
+      .filter({ hasText: ', Reading, United Kingdom' })
+      .waitFor();
+    await seesTexts(page, ['England, United Kingdom']);
+    await road.shot('tapped-reading');
+
+    // Zoomed far out, no town is named.
+    for (let step = 0; step < 5; step++) await map.getByTestId('maps-zoom-out').click();
+    await map.getByTestId('maps-town').first().waitFor({ state: 'detached' });
     noProblems(road);
   });
 

@@ -305,8 +305,8 @@ describe('plain endpoints', () => {
   it.each([
     // In a town: street, town, region, country.
     ['51.51,-0.12', ['street_address', 'locality', 'administrative_area_level_1', 'country']],
-    // Open country between towns: only the region and the country.
-    ['54.5,-1.5', ['administrative_area_level_1', 'country']],
+    // Open country, far from any town: only the region and the country.
+    ['57.3,-5.0', ['administrative_area_level_1', 'country']],
     // Far out at sea: nothing.
     ['0.5,-30', []],
   ])('looks the point %s up as the kinds %p', async (latlng, kinds) => {
@@ -314,6 +314,24 @@ describe('plain endpoints', () => {
       await nodeFetch()(`${server.url}/maps/api/geocode/json?latlng=${latlng}`)
     ).json()) as { results: { types: string[] }[] };
     expect(answer.results.map((result) => result.types[0])).toEqual(kinds);
+  });
+
+  it.each([
+    // Between the towns the stand-in lists by name, the nearest town of the map's dataset.
+    ['51.45,-0.97', 'Reading', 'England, United Kingdom'],
+    ['55.86,-4.25', 'Glasgow', 'Scotland, United Kingdom'],
+    ['51.48,-3.18', 'Cardiff', 'Wales, United Kingdom'],
+    ['54.6,-5.93', 'Belfast', 'Northern Ireland, United Kingdom'],
+    ['43.6,1.44', 'Toulouse', 'France'],
+  ])('names the nearest town of %s, %s, in %s', async (latlng, town, region) => {
+    const answer = (await (
+      await nodeFetch()(`${server.url}/maps/api/geocode/json?latlng=${latlng}`)
+    ).json()) as { results: { types: string[]; formatted_address: string }[] };
+    const of = (type: string) =>
+      answer.results.find((result) => result.types.includes(type))?.formatted_address;
+    expect(of('locality')).toMatch(new RegExp(`^${town}, `));
+    expect(of('street_address')).toMatch(new RegExp(`^\\d+ .+, ${town}, `));
+    expect(of('administrative_area_level_1')).toBe(region);
   });
 
   it('finds a suggestion by its whole text, and places that are not towns', async () => {

@@ -4,12 +4,12 @@ import {
   OPEN_COUNTRY_MILES,
   UNKNOWN_MILES,
   nearestPlace,
-  nearestPlaceWithDistance,
   searchLandmarks,
   searchPlaces,
   type Landmark,
   type Place,
 } from '../model/places';
+import { nearestTown } from '../model/towns';
 import { clientAddress, sendJson, sendText } from './io';
 
 /** The two-letter country the IP-country look-up answers for addresses it cannot place. */
@@ -100,14 +100,15 @@ export function geocode(url: URL, res: ServerResponse): void {
       });
       return;
     }
-    const { place, miles } = nearestPlaceWithDistance(lat, lng);
+    const { place, miles } = nearestTown(lat, lng);
     if (miles > UNKNOWN_MILES) {
       sendJson(res, 200, { results: [], status: 'ZERO_RESULTS' });
       return;
     }
     const area = [
       result(
-        `${place.region}, ${place.country}`,
+        // Where the region is not known the country stands for it, named once.
+        place.region === place.country ? place.country : `${place.region}, ${place.country}`,
         ['administrative_area_level_1', 'political'],
         place.latitude,
         place.longitude,

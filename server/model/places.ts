@@ -220,15 +220,6 @@ export function searchLandmarks(text: string): Landmark[] {
 }
 
 /** Beyond this many miles from every town a point lies in open country: no street, no town. */
-export const OPEN_COUNTRY_MILES = 40;
+export const OPEN_COUNTRY_MILES = 15;
 /** Beyond this many miles from every town the stand-in knows nothing of a point. */
-export const UNKNOWN_MILES = 600;
-
-/** The nearest town and how far it is, in miles. */
-export function nearestPlaceWithDistance(
-  latitude: number,
-  longitude: number,
-): { place: Place; miles: number } {
-  const place = nearestPlace(latitude, longitude);
-  return { place, miles: distanceMiles({ latitude, longitude }, place) };
-}
+export const UNKNOWN_MILES = 300;

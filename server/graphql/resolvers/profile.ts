@@ -2,7 +2,7 @@ import { randomBytes } from 'node:crypto';
 
 import { TOO_MANY_ATTEMPTS_KEY } from '../../auth/attempts';
 import { preferenceOf } from '../../model/matching';
-import { nearestPlace } from '../../model/places';
+import { nearestTown } from '../../model/towns';
 import { isPersonalityType, type Profile, type StoredPicture } from '../../model/types';
 import { otherProfileView, ownProfileView } from '../../model/views';
 import {
@@ -271,7 +271,7 @@ export const profileResolvers = {
         typeof location.latitude === 'number' &&
         typeof location.longitude === 'number'
       ) {
-        const place = nearestPlace(location.latitude, location.longitude);
+        const { place } = nearestTown(location.latitude, location.longitude);
         profile.location = {
           city: place.city,
           latitude: location.latitude,

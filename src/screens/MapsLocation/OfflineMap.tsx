@@ -12,7 +12,9 @@ import { View, type LayoutChangeEvent } from 'react-native';
 
 import { Text, Touchable } from '@/components';
 import { IconTrelvane } from '@/components/Icon';
+import { INTER_FAMILIES } from '@/components/Text/interFamilies';
 import { useTranslate } from '@/hooks/useTranslate';
+import { allTowns } from '@/utils/mapData';
 
 import { MapCallout } from './MapCallout';
 import type { MapsProps } from './mapsTypes';
@@ -25,8 +27,9 @@ import {
   TILE,
   type WorldPoint,
 } from './mercator';
+import { placeTownLabels } from './townLabels';
 import { useStyleOfflineMap, WEB_MAP_COLORS } from './useStyleOfflineMap';
-import { countriesPath } from './worldOutlines';
+import { countriesPath, regionsPath } from './worldOutlines';
 
 /** The outlines carry no streets: the map opens where countries and coasts can be told apart. */
 export const START_ZOOM = 5;
@@ -34,12 +37,17 @@ const MIN_ZOOM = 1;
 const MAX_ZOOM = 12;
 /** A press that moved less than this is a tap, not a drag. */
 const TAP_SLOP = 6;
+/** Region borders show once a country is large enough to hold them. */
+const REGION_ZOOM = 5;
 
 const WORLD = countriesPath();
+const REGIONS = regionsPath();
+const TOWNS = allTowns();
 
 /**
- * The browser's map, drawn offline from Natural Earth outlines: drag to pan, the wheel or the
- * buttons to zoom, a tap to pick a point; the marker and its callout as on the phones.
+ * The browser's map, drawn offline from Natural Earth outlines, with region borders and the
+ * names of the towns that fit: drag to pan, the wheel or the buttons to zoom, a tap to pick a
+ * point; the marker and its callout as on the phones.
  */
 export default function OfflineMap({
   markerRef,
@@ -74,6 +82,10 @@ export default function OfflineMap({
   const marker = toScreen(view, project(region));
   const scale = 2 ** zoom;
   const origin = toScreen(view, { x: 0, y: 0 });
+  const labels = useMemo(
+    () => (view.width ? placeTownLabels(view, TOWNS, styles.townLabel) : []),
+    [view, styles.townLabel],
+  );
 
   const onLayout = useCallback((event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
@@ -119,18 +131,59 @@ export default function OfflineMap({
       >
         <svg width={size.width} height={size.height} role="img" aria-label={t('app.location.map')}>
           <rect width={size.width} height={size.height} fill={WEB_MAP_COLORS.sea} />
+          <defs>
+            {/* Region outlines run out to sea; only their stretches over land are drawn. */}
+            <clipPath id="maps-land">
+              <path d={WORLD} fillRule="evenodd" />
+            </clipPath>
+          </defs>
           <g transform={`translate(${origin.left} ${origin.top}) scale(${scale})`}>
             {[-TILE, 0, TILE].map((offset) => (
-              <path
-                key={offset}
-                d={WORLD}
-                transform={`translate(${offset} 0)`}
-                fill={WEB_MAP_COLORS.land}
-                stroke={WEB_MAP_COLORS.border}
-                strokeWidth={1}
-                vectorEffect="non-scaling-stroke"
-                fillRule="evenodd"
-              />
+              <g key={offset} transform={`translate(${offset} 0)`}>
+                <path
+                  d={WORLD}
+                  fill={WEB_MAP_COLORS.land}
+                  stroke={WEB_MAP_COLORS.border}
+                  strokeWidth={1}
+                  vectorEffect="non-scaling-stroke"
+                  fillRule="evenodd"
+                />
+                {zoom >= REGION_ZOOM ? (
+                  <path
+                    d={REGIONS}
+                    clipPath="url(#maps-land)"
+                    fill="none"
+                    stroke={WEB_MAP_COLORS.region}
+                    strokeWidth={1}
+                    strokeDasharray="4 3"
+                    vectorEffect="non-scaling-stroke"
+                    data-testid="maps-regions"
+                  />
+                ) : null}
+              </g>
+            ))}
+          </g>
+          <g fontFamily={INTER_FAMILIES.regular} fontSize={styles.townLabel.fontSize}>
+            {labels.map((label) => (
+              <g key={`${label.name}-${label.left}-${label.top}`} data-testid="maps-town">
+                <circle
+                  cx={label.left}
+                  cy={label.top}
+                  r={styles.townLabel.dot}
+                  fill={WEB_MAP_COLORS.town}
+                />
+                <text
+                  x={label.left + styles.townLabel.gap}
+                  y={label.top}
+                  dominantBaseline="central"
+                  fill={WEB_MAP_COLORS.town}
+                  stroke={WEB_MAP_COLORS.townHalo}
+                  strokeWidth={styles.townLabel.halo}
+                  paintOrder="stroke"
+                >
+                  {label.name}
+                </text>
+              </g>
             ))}
           </g>
         </svg>

@@ -8,6 +8,9 @@ export const WEB_MAP_COLORS = {
   sea: '#CFE3EE',
   land: '#F3EEE4',
   border: '#C9BFAE',
+  region: '#B3A48C',
+  town: '#4A4440',
+  townHalo: '#FFFFFF',
 } as const;
 
 export function useStyleOfflineMap() {
@@ -54,6 +57,8 @@ export function useStyleOfflineMap() {
         },
         zoomGlyph: { fontSize: S(22), color: colors.black },
       }),
+      /** The town names, drawn in the map's pixels whatever the zoom. */
+      townLabel: { fontSize: S(12), gap: S(5), margin: S(3), dot: S(2.5), halo: S(3) },
       // A DOM element's style: it takes the pointer, and its drag is not a page scroll.
       surface: {
         position: 'absolute',

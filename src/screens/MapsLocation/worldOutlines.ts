@@ -3,9 +3,11 @@ import { feature } from 'topojson-client';
 import type { GeometryCollection, Topology } from 'topojson-specification';
 import countries from 'world-atlas/countries-110m.json';
 
+import { REGIONS } from '@/utils/mapData';
+
 import { TILE, project } from './mercator';
 
-function ringPath(ring: Position[]): string {
+function ringPath(ring: readonly Position[]): string {
   return (
     ring
       .map(([longitude, latitude], index) => {
@@ -34,4 +36,9 @@ export function countriesPath(): string {
   const collection = feature(topology, topology.objects.countries);
   const features: Feature[] = 'features' in collection ? collection.features : [collection];
   return features.map((item) => geometryPath(item.geometry)).join('');
+}
+
+/** The outlines of the regions of the map's dataset, in the same pixels as the countries. */
+export function regionsPath(): string {
+  return REGIONS.flatMap((region) => region.rings.map(ringPath)).join('');
 }
