@@ -4,6 +4,7 @@ import { execFileSync, spawn } from 'node:child_process';
 import {
   closeSync,
   existsSync,
+  mkdirSync,
   mkdtempSync,
   openSync,
   readFileSync,
@@ -223,4 +224,16 @@ export async function startEmulators({ firestorePort: wantFirestore, authPort: w
     memoryMiB: () => ({ firestore: groupMemoryMiB(firestore), auth: groupMemoryMiB(auth) }),
     stop,
   };
+}
+
+/**
+ * Metro keeps transforms in the machine's temporary folder whatever the public settings they
+ * inlined: a build bound to emulators keeps a cache of its own, one per pair of hosts, or the
+ * next ordinary build would take its settings.
+ */
+export function emulatorBuildCache(hosts) {
+  const ports = [hosts.firestore, hosts.auth].map((host) => host.split(':').pop()).join('-');
+  const dir = path.join(ROOT, 'node_modules/.cache', `lunavio-emulator-build-${ports}`);
+  mkdirSync(dir, { recursive: true });
+  return { TMPDIR: dir };
 }

@@ -10,7 +10,7 @@ import { fileURLToPath } from 'node:url';
 
 import { LOCAL_BUILD_ENV } from '../e2e/support/webBuild.mjs';
 
-import { missingTools, startEmulators } from './emulators.mjs';
+import { emulatorBuildCache, missingTools, startEmulators } from './emulators.mjs';
 
 import { precompressBuild } from './precompressBuild.mjs';
 import { preloadFirstFonts } from './preloadFirstFonts.mjs';
@@ -49,6 +49,10 @@ if (onEmulators) {
   BUILD_ENV.EXPO_PUBLIC_FIRESTORE_EMULATOR_HOST = emulators.firestoreHost;
   BUILD_ENV.EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_HOST = emulators.authHost;
   BUILD_ENV.FIRESTORE_EMULATOR_HOST = emulators.firestoreHost;
+  Object.assign(
+    BUILD_ENV,
+    emulatorBuildCache({ firestore: emulators.firestoreHost, auth: emulators.authHost }),
+  );
 }
 /** What the build is bound to besides the stand-ins: the emulators' hosts, or nothing. */
 const boundTo = emulators ? `${emulators.firestoreHost} ${emulators.authHost}` : '';

@@ -6,6 +6,7 @@ import path from 'node:path';
 import { after, afterEach, before } from 'node:test';
 import { tsImport } from 'tsx/esm/api';
 
+import { emulatorBuildCache } from '../../scripts/emulators.mjs';
 import { launchBrowser, openRoad } from '../support/browser.mjs';
 import { seedAccounts } from '../support/server.mjs';
 import { LOCAL_BUILD_ENV, ROOT, exportWeb, sourcesMtime } from '../support/webBuild.mjs';
@@ -45,6 +46,7 @@ export function ensureEmulatorBuild() {
     outDir: EMULATOR_DIST_DIR,
     env: {
       ...LOCAL_BUILD_ENV,
+      ...emulatorBuildCache(hosts),
       // The web build reads its settings from the public environment alone.
       EXPO_PUBLIC_FIRESTORE_EMULATOR_HOST: hosts.firestore,
       EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_HOST: hosts.auth,
