@@ -1,4 +1,4 @@
-/* eslint-disable no-undef */
+/* eslint-disable no-undef -- jest's globals (jest, expect) and the window it may lack are set up here */
 if (typeof window !== 'undefined' && !window.navigator) {
   window.navigator = { userAgent: 'jest', product: 'ReactNative' };
 }

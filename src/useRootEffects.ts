@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 import { AppState as RNAppState, type AppStateStatus } from 'react-native';
 
 import { hideLaunchScreen } from '@/integrations/launchScreen';
@@ -28,7 +28,8 @@ export function showSpinnerForUpdate(status: UpdateStatus): void {
 
 /** The one-time work after the root view has mounted, in order. */
 export function useRootEffects(hooks: RootEffectHooks): void {
-  useEffect(() => {
+  // Runs once per start; the hooks it is given are read as they are then.
+  const start = useEffectEvent(() => {
     hideLaunchScreen();
     hooks.disableDocumentStorePersistence();
     // The tap listener lives as long as the process, so it is not removed on unmount.
@@ -42,7 +43,6 @@ export function useRootEffects(hooks: RootEffectHooks): void {
       stopForeground();
       appStateListener.remove();
     };
-    // Runs once per start: the hooks are module-level functions.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  useEffect(() => start(), []);
 }

@@ -112,7 +112,12 @@ describe('chatting', { timeout: 300_000 }, () => {
     const oneLine = (await composer.boundingBox()).height;
     const fieldInset = async () => (await field.boundingBox()).y - (await composer.boundingBox()).y;
     const restingInset = await fieldInset();
-    await typeInto(road.page, 'chat-composer-input', 'one\ntwo\nthree\nfour');
+    // In a browser Enter sends: Shift+Enter breaks the line.
+    await typeInto(road.page, 'chat-composer-input', 'one');
+    for (const line of ['two', 'three', 'four']) {
+      await road.page.keyboard.press('Shift+Enter');
+      await road.page.keyboard.type(line, { delay: 5 });
+    }
     await road.page.waitForFunction(
       ([height]) =>
         document.querySelector('[data-testid="chat-composer"]').getBoundingClientRect().height >

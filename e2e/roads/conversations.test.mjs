@@ -25,7 +25,7 @@ async function openMessages(env, name, email, options = {}) {
   const road = await openMember(env, name, options);
   const { page } = road;
   await signInToTabs(page, email, env.password);
-  await page.getByLabel('Messages', { exact: true }).click();
+  await page.getByRole('button', { name: /^Messages(,|$)/ }).click();
   await onScreen(page, 'messages-screen');
   return road;
 }
@@ -274,7 +274,7 @@ describe('a conversation with a misbehaving server', { timeout: 400_000 }, () =>
     await openChatWith(theo.page, demo.userId);
     await maya.page.reload();
     await onScreen(maya.page, 'home-screen', 30_000);
-    await maya.page.getByLabel('Messages', { exact: true }).click();
+    await maya.page.getByRole('button', { name: /^Messages(,|$)/ }).click();
     await openChatWith(maya.page, partner.userId);
     await send(maya.page, 'Before the drop');
     await waitForBubble(theo.page, 'chat-partner-message', 'Before the drop');
@@ -349,7 +349,7 @@ describe('a conversation with a misbehaving server', { timeout: 400_000 }, () =>
     // After a reload the conversation shows what is stored: the message once.
     await maya.page.reload();
     await onScreen(maya.page, 'home-screen', 30_000);
-    await maya.page.getByLabel('Messages', { exact: true }).click();
+    await maya.page.getByRole('button', { name: /^Messages(,|$)/ }).click();
     await openChatWith(maya.page, partner.userId);
     await waitForBubble(maya.page, 'chat-own-message', 'Lost in the post?');
     assert.equal(await bubblesOf(maya.page, 'Lost in the post?'), 1, 'the sender has it once');

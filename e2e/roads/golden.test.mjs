@@ -72,7 +72,7 @@ async function sendGolden(road, text) {
 
 /** The receiver opens the golden conversation from the messages tab. */
 async function openGoldenChat(page, sender) {
-  await page.getByLabel('Messages', { exact: true }).click();
+  await page.getByRole('button', { name: /^Messages(,|$)/ }).click();
   await onScreen(page, 'messages-screen', 30_000);
   const row = page.getByTestId(`chat-row-${sender.userId}`);
   await row.waitFor({ state: 'visible', timeout: 30_000 });

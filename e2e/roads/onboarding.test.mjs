@@ -42,9 +42,11 @@ async function onTabs(page) {
       }).length,
   );
   assert.equal(tabs, 3, 'the tab bar shows three tabs');
-  // Glyphs alone: a screen reader (and these tests) find each tab by its name.
+  // Glyphs alone: a screen reader (and these tests) find each tab by its name, which an unread
+  // count may follow.
   for (const name of ['My profile', 'Discover', 'Messages']) {
-    assert.equal(await page.getByRole('button', { name, exact: true }).count(), 1, `tab ${name}`);
+    const named = page.getByRole('button', { name: new RegExp(`^${name}(,|$)`) });
+    assert.equal(await named.count(), 1, `tab ${name}`);
   }
 }
 

@@ -35,8 +35,14 @@ describe('the own profile and its editor', { timeout: 300_000 }, () => {
     await openOwnProfile(env, page);
     const member = memberByEmail(env.server, env.accounts.demo);
     await seesTexts(page, [`${member.fullName.split(' ')[0]},`, 'Share personality test']);
-    const ring = page.getByTestId('my-profile-ring');
-    const before = Number(await ring.getAttribute('aria-valuenow'));
+    // The ring's fill, as the photo button's name reads it out.
+    const ring = async () =>
+      Number(
+        /(\d+)% complete/.exec(
+          await page.getByTestId('my-profile-photo').getAttribute('aria-label'),
+        )?.[1],
+      );
+    const before = await ring();
     assert.ok(before > 0 && before < 100, `a partly complete profile scores ${before}`);
     await seesTexts(page, [`${before}% complete`]);
     await road.shot('own-profile');
@@ -96,7 +102,7 @@ describe('the own profile and its editor', { timeout: 300_000 }, () => {
     await page.getByTestId('app-bar-left').click();
     await onScreen(page, 'my-profile-screen');
     await serverHas(env, (profile) => profile.work === 'Gallery owner', 'the typed work');
-    const after = Number(await ring.getAttribute('aria-valuenow'));
+    const after = await ring();
     assert.equal(after, before + 5, 'the third prompt answer adds five points');
     await road.shot('own-profile-after');
     await noErrorView(page);

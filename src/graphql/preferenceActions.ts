@@ -1,6 +1,6 @@
 import type { ApolloClient } from '@apollo/client';
 
-import { UpdatePreferenceQl, type PreferenceInput } from './preference';
+import { getPreferenceQL, UpdatePreferenceQl, type PreferenceInput } from './preference';
 import { isRefused, refusal } from './refusal';
 
 /** Saves the preference; rejects when the server refuses it. */
@@ -10,4 +10,10 @@ export async function savePreference(
 ): Promise<void> {
   const { data } = await client.mutate({ mutation: UpdatePreferenceQl, variables: { preference } });
   if (isRefused(data?.updatePreference)) throw refusal('UpdatePreference', data?.updatePreference);
+}
+
+/** The member's discovery preference as the client's cache or the server gives it. */
+export async function fetchPreference(client: Pick<ApolloClient, 'query'>) {
+  const { data } = await client.query({ query: getPreferenceQL });
+  return data?.getPreference;
 }

@@ -5,7 +5,7 @@ import { useCallback, useMemo } from 'react';
 import { appStore, type Auth } from '@/stores';
 import type { MemberProfile, Picture, ProfileInput, ResultMessage } from '@/types/profile';
 
-import { updateProfilePictureQL } from './account';
+import { updateDeviceProfileQL, updateProfilePictureQL } from './account';
 import { isStillLogin, loginOf } from './loginGuard';
 import { getProfileLocationQL, getProfileQL, updateProfileQL } from './profile';
 import {
@@ -137,4 +137,17 @@ export function useProfileActions() {
     }),
     [client],
   );
+}
+
+/** Tells the server the device's messaging token; the answer is not used, a failure ignored. */
+export async function registerDevice(
+  client: Pick<ApolloClient, 'mutate'>,
+  deviceId: string,
+): Promise<void> {
+  await client
+    .mutate({
+      mutation: updateDeviceProfileQL,
+      variables: { profileInput: { device: { deviceId } } },
+    })
+    .catch(() => undefined);
 }

@@ -38,7 +38,7 @@ it("keeps its operations for the view's life and tells the member when a message
   expect(hook.result.current).toBe(first);
 
   store.failures.inject({ op: 'add', path: 'chatting/1/chats/2/contents', message: 'no network' });
-  first.sendNewMessage({
+  void first.sendNewMessage({
     message: {
       _id: 'a',
       text: 'hi',

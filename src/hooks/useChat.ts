@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { showSystemAlert } from '@/integrations/alerts';
 import { documentStore } from '@/integrations/documentStore';
@@ -6,6 +6,7 @@ import { createChatStore, type ChatStore } from '@/utils/chat';
 import { messageOf } from '@/utils/errors';
 
 import { useTranslate } from './useTranslate';
+import { useLatest } from './useLatest';
 
 /**
  * The conversation store. The same operations are given for the view's whole life; the failure
@@ -13,8 +14,7 @@ import { useTranslate } from './useTranslate';
  */
 export function useChat(): ChatStore {
   const t = useTranslate();
-  const translate = useRef(t);
-  translate.current = t;
+  const translate = useLatest(t);
   const [chat] = useState(() =>
     createChatStore({
       store: documentStore,

@@ -1,7 +1,8 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useRef, useState } from 'react';
 
-import { deleteUserQL, type DeleteUserVariables } from '@/graphql/deletion';
+import type { DeleteUserVariables } from '@/graphql/deletion';
+import { deleteAccount } from '@/graphql/deletionActions';
 
 /**
  * Sends DeleteUser once at a time. An answer whose `success` is false is a failure. While a
@@ -20,8 +21,7 @@ export function useDeleteUser() {
       busy.current = true;
       setRunning(true);
       try {
-        const { data } = await client.mutate({ mutation: deleteUserQL, variables });
-        deleted.current = data?.deleteUser?.success !== false && Boolean(data?.deleteUser);
+        deleted.current = await deleteAccount(client, variables);
         return deleted.current;
       } catch {
         return false;

@@ -17,15 +17,21 @@ export function useMatchUser() {
   const [matchesLoading, setMatchesLoading] = useState(true);
   const [likersLoading, setLikersLoading] = useState(true);
 
+  const load = useCallback(
+    () =>
+      fetchPotentialMatches(client)
+        .then(setNewMatchUsers, () => undefined)
+        .finally(() => setMatchesLoading(false)),
+    [client],
+  );
   const refetch = useCallback(() => {
     setMatchesLoading(true);
-    return fetchPotentialMatches(client)
-      .then(setNewMatchUsers, () => undefined)
-      .finally(() => setMatchesLoading(false));
-  }, [client]);
+    return load();
+  }, [load]);
 
+  // The first load starts as loading already.
   useEffect(() => {
-    void refetch();
+    void load();
     // Asked once per mount: the badge does not follow later likes.
     const sentFor = auth.infoLogged?.token;
     fetchLikedByUsers(client)
@@ -39,7 +45,7 @@ export function useMatchUser() {
         () => undefined,
       )
       .finally(() => setLikersLoading(false));
-  }, [auth, client, refetch]);
+  }, [auth, client, load]);
 
   return { newMatchUsers, numberLike, loading: matchesLoading || likersLoading, refetch };
 }

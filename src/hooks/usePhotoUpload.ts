@@ -17,6 +17,7 @@ import {
 import { uploadingPictureStore } from '@/state';
 import { checksumOfBytes } from '@/utils/format/fileChecksum';
 import { readFileBytes } from '@/utils/format/fileBytes';
+import { useLatest } from './useLatest';
 
 export interface PhotoUploadOptions {
   /**
@@ -51,8 +52,7 @@ export function useCreateDirectUpload(
   const [loading, setLoading] = useState(false);
   const busy = useRef(false);
   const live = useRef(true);
-  const callbacks = useRef({ onUploaded, onCleared: options.onCleared });
-  callbacks.current = { onUploaded, onCleared: options.onCleared };
+  const callbacks = useLatest({ onUploaded, onCleared: options.onCleared });
 
   useEffect(() => {
     live.current = true;
@@ -68,7 +68,7 @@ export function useCreateDirectUpload(
     setLoading(false);
     setImgPicker(undefined);
     callbacks.current.onCleared?.();
-  }, [t]);
+  }, [callbacks, t]);
 
   const upload = useCallback(
     async (photo: PickedPhoto, bytes: Uint8Array, checksum: string) => {
@@ -98,7 +98,7 @@ export function useCreateDirectUpload(
         fail();
       }
     },
-    [client, fail, setUploading],
+    [callbacks, client, fail, setUploading],
   );
 
   const pick = useCallback(async () => {
@@ -144,7 +144,7 @@ export function useCreateDirectUpload(
     } finally {
       busy.current = false;
     }
-  }, [t, upload]);
+  }, [callbacks, t, upload]);
 
   const handlePickImage = useCallback(() => {
     requestMediaPermission(() => void pick());

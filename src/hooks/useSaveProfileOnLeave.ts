@@ -1,6 +1,6 @@
 import { useApolloClient } from '@apollo/client/react';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 
 import { updateOwnProfile } from '@/graphql/profileActions';
 import { ROUTES } from '@/routes';
@@ -8,6 +8,7 @@ import { NavigationService } from '@/services/NavigationService';
 import type { ProfileInput } from '@/types/profile';
 
 import type { RootStackParamList } from '@/routes';
+import { useLatest } from './useLatest';
 
 type RemovableNavigation = Pick<StackNavigationProp<RootStackParamList>, 'addListener'>;
 
@@ -22,8 +23,7 @@ export function useSaveProfileOnLeave(
   pendingChange: () => ProfileInput | null,
 ): void {
   const client = useApolloClient();
-  const pending = useRef(pendingChange);
-  pending.current = pendingChange;
+  const pending = useLatest(pendingChange);
 
   useEffect(
     () =>
@@ -34,6 +34,6 @@ export function useSaveProfileOnLeave(
           .then((saved) => saved && NavigationService.navigate(ROUTES.EDIT_PROFILE, {}))
           .catch(() => undefined);
       }),
-    [client, navigation],
+    [client, navigation, pending],
   );
 }

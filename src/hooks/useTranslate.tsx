@@ -25,10 +25,11 @@ export function useTranslate(): Translate {
   return useMemo(() => {
     // The formatter throws on an empty key; a server value that is empty (or missing) where a
     // key is expected is shown as it is rather than stopping the view.
-    const t = ((id: string, values?: MessageValues) =>
-      id ? intl.formatMessage({ id }, values) : '') as Translate;
-    t.rich = (id, values) => (id ? intl.formatMessage({ id }, values) : '');
-    return t;
+    const rich: Translate['rich'] = (id, values) => (id ? intl.formatMessage({ id }, values) : '');
+    return Object.assign(
+      (id: string, values?: MessageValues) => (id ? intl.formatMessage({ id }, values) : ''),
+      { rich },
+    ) as Translate;
   }, [intl]);
 }
 
@@ -44,8 +45,20 @@ export function hilightRun(style: StyleProp<TextStyle>): (chunks: ReactNode[]) =
  * text provider (alone in a test or the kit page), where the built-in English text is used.
  */
 export function useLabel(id: string): string {
+  return useLabelLookup()(id);
+}
+
+/** `useLabel` for keys known only later (in a callback). */
+export function useLabelLookup(): (id: string) => string {
   const intl = useContext(IntlContext);
-  if (intl) return intl.formatMessage({ id });
-  const text = MessageTable[id];
-  return typeof text === 'string' ? text : id;
+  return useMemo(
+    () =>
+      intl
+        ? (id: string) => intl.formatMessage({ id })
+        : (id: string) => {
+            const text = MessageTable[id];
+            return typeof text === 'string' ? text : id;
+          },
+    [intl],
+  );
 }

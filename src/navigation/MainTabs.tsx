@@ -9,6 +9,7 @@ import { ROUTES } from '@/routes';
 import type { MainTabParamList, TabRouteName } from '@/routes';
 
 import { ScreenOptions } from './presets';
+import { screenLayout } from './ScreenLayout';
 import { MAIN_TAB_BAR, TAB_SCREENS } from './screens';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
@@ -77,6 +78,7 @@ export const MainTabs = observer(function MainTabs() {
     <Tab.Navigator
       initialRouteName={middle ?? tabs[0]}
       screenOptions={TAB_OPTIONS}
+      screenLayout={screenLayout}
       tabBar={MAIN_TAB_BAR}
       UNSTABLE_router={keepMiddleTabFocused}
     >

@@ -13,6 +13,7 @@ import { FontsSettled, afterFonts } from './fontGate';
 import { preloadLaterScreens } from './lazyScreen';
 import { MainTabs, hasTabScreens } from './MainTabs';
 import { ScreenOptions, ScreenOptionsDisabledGesture, ScreenOptionsFade } from './presets';
+import { screenLayout } from './ScreenLayout';
 import { STACK_SCREENS } from './screens';
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -100,7 +101,11 @@ export function RootStack({ leftSplash = false }: { leftSplash?: boolean }) {
   return (
     <>
       <StatusBar barStyle="dark-content" backgroundColor={COLORS.WHITE} />
-      <Stack.Navigator initialRouteName={ROUTES.SPLASH} screenOptions={ScreenOptions}>
+      <Stack.Navigator
+        initialRouteName={ROUTES.SPLASH}
+        screenOptions={ScreenOptions}
+        screenLayout={screenLayout}
+      >
         {registeredStackRoutes().map((name) => (
           <Stack.Screen
             key={name}

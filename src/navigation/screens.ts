@@ -9,8 +9,7 @@ import { WelcomeScreen } from '@/screens/WelcomeScreen';
 
 import { lazyScreen, type LaterScreens } from './lazyScreen';
 
-// Screens take their navigation props from their own typed props (StackScreenProps, ...).
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens take their navigation props from their own typed props (StackScreenProps, ...)
 type ScreenComponent = ComponentType<any>;
 
 // The first screens come with the start-up bundle; every later one is fetched on its way.

@@ -1,5 +1,3 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
-import type { ApolloClient } from '@apollo/client';
 import type { ImagePickerAsset } from 'expo-image-picker';
 
 /** The largest picture the server attaches to a profile. */
@@ -10,42 +8,12 @@ export const TOO_LARGE_MESSAGE = 'app.edit_profile.upload_image';
 /** Shown when the photo cannot be uploaded (not an image, or the upload failed). */
 export const UPLOAD_FAILED_MESSAGE = 'app.alert.title.err';
 
-export interface DirectUploadVariables {
-  fileName: string;
-  fileSize: number;
-  checksum: string;
-  contentType: string;
-}
-
-export interface DirectUploadSlot {
-  signedId: string;
-  directUpload: { headers: Record<string, string> | string | null; url: string };
-}
-
-export const createDirectUploadQL: TypedDocumentNode<
-  { createDirectUpload: DirectUploadSlot | null },
-  DirectUploadVariables
-> = gql`
-  mutation CreateDirectUpload(
-    $fileName: String!
-    $fileSize: Int!
-    $checksum: String!
-    $contentType: String!
-  ) {
-    createDirectUpload(
-      filename: $fileName
-      byteSize: $fileSize
-      checksum: $checksum
-      contentType: $contentType
-    ) {
-      signedId
-      directUpload {
-        headers
-        url
-      }
-    }
-  }
-`;
+export {
+  createDirectUploadQL,
+  type DirectUploadSlot,
+  type DirectUploadVariables,
+} from '@/graphql/upload';
+export { requestUploadSlot } from '@/graphql/uploadActions';
 
 /** The picked photo as its owners show it and the upload sends it. */
 export interface PickedPhoto extends Partial<Omit<ImagePickerAsset, 'type'>> {
@@ -95,19 +63,6 @@ export function photoRefusal(photo: Pick<PickedPhoto, 'type' | 'fileSize'>): str
   if (!photo.type.startsWith('image/')) return UPLOAD_FAILED_MESSAGE;
   if (photo.fileSize > MAX_PICTURE_BYTES) return TOO_LARGE_MESSAGE;
   return undefined;
-}
-
-/** Asks the server for an upload slot; fails when it gives none. */
-export async function requestUploadSlot(
-  client: Pick<ApolloClient, 'mutate'>,
-  variables: DirectUploadVariables,
-): Promise<{ signedId: string; url: string; headers: Record<string, string> }> {
-  const { data } = await client.mutate({ mutation: createDirectUploadQL, variables });
-  const slot = data?.createDirectUpload;
-  if (!slot?.signedId || !slot.directUpload?.url) throw new Error('No upload slot');
-  const raw = slot.directUpload.headers;
-  const headers = typeof raw === 'string' ? (JSON.parse(raw) as Record<string, string>) : raw;
-  return { signedId: slot.signedId, url: slot.directUpload.url, headers: headers ?? {} };
 }
 
 /** PUTs the bytes as the raw body; true only for HTTP status 200. */

@@ -11,8 +11,7 @@ import type { RootStackParamList, StackRouteName } from '@/routes';
 import { NavigationService } from '@/services/NavigationService';
 import { AppStoreProvider, appStore } from '@/stores';
 
-// Stack screens take their navigation props from their own typed props.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- stack screens take their navigation props from their own typed props
 type ScreenComponent = ComponentType<any>;
 
 const Stack = createStackNavigator<RootStackParamList>();

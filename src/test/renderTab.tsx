@@ -48,8 +48,7 @@ export function recordingClient(answer: (operation: SentOperation) => LaterAnswe
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 
-// Tab screens take their navigation props from their own typed props.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- tab screens take their navigation props from their own typed props
 type ScreenComponent = ComponentType<any>;
 
 export interface TabSetup {

@@ -77,7 +77,7 @@ export const AddPhoto = memo(function AddPhoto({
       <Touchable
         testID="add-photo-tile"
         accessibilityRole="button"
-        accessibilityState={{ busy: loading }}
+        aria-busy={loading}
         disabled={loading || pickerTrigger}
         onPress={handlePickImage}
         style={styles.tile}

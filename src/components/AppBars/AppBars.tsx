@@ -109,6 +109,7 @@ export const AppBars = memo(function AppBars({
             fontType="INTER"
             numberOfLines={1}
             lineBreakMode="clip"
+            accessibilityRole="header"
             style={[styles.title, TITLE_OVERFLOW, { textAlign }]}
           >
             {title}

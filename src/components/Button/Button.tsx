@@ -24,6 +24,8 @@ export interface ButtonProps {
   activeOpacity?: number;
   backgroundGradient?: readonly [string, string, ...string[]];
   backgroundGradientStyle?: StyleProp<ViewStyle>;
+  /** One choice among several: read as a radio button that is checked or not. */
+  checked?: boolean;
   testID?: string;
 }
 
@@ -47,6 +49,7 @@ export function Button({
   activeOpacity,
   backgroundGradient,
   backgroundGradientStyle,
+  checked,
   testID,
 }: ButtonProps) {
   const styles = useStyleButton(buttonStyle);
@@ -59,8 +62,10 @@ export function Button({
     onPress,
     activeOpacity,
     disabled: isLoading || disabled,
-    accessibilityRole: 'button' as const,
-    accessibilityState: { disabled: isLoading || disabled, busy: isLoading },
+    accessibilityRole: checked === undefined ? ('button' as const) : ('radio' as const),
+    ...(checked === undefined ? {} : { 'aria-checked': checked }),
+    'aria-disabled': isLoading || disabled,
+    'aria-busy': isLoading,
   };
 
   if (backgroundGradient) {

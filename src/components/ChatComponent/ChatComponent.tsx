@@ -8,6 +8,7 @@ import { ICONS, IconTrelvane } from '@/components/Icon';
 import { PersonalityType } from '@/components/PersonalityType';
 import { Text, Touchable } from '@/components/Text';
 import { getProfileByIdQL } from '@/graphql/chat';
+import { VISUALLY_HIDDEN } from '@/components/Text/visuallyHidden';
 import { useTranslate } from '@/hooks/useTranslate';
 import { useTheme } from '@/theme';
 import type { ChatListItem } from '@/types/chatList';
@@ -56,8 +57,8 @@ export const ChatComponent = memo(function ChatComponent({
       style={styles.row}
       onPress={() => cb(partner)}
       testID={`chat-row-${partner.userId}`}
+      // Named by what it shows, with the unread state the bold line stands for.
       accessibilityRole="button"
-      accessibilityLabel={firstName}
     >
       <View style={styles.avatarBox}>
         <LazyImage
@@ -124,6 +125,9 @@ export const ChatComponent = memo(function ChatComponent({
         >
           {lastMessage?.message ?? ''}
         </Text>
+        {lastMessage && !seen ? (
+          <Text style={VISUALLY_HIDDEN}>{t('app.a11y.chat.unread')}</Text>
+        ) : null}
       </View>
     </Touchable>
   );

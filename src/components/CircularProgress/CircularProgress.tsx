@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
@@ -22,6 +22,11 @@ export interface CircularProgressProps {
   /** Length of the move from the last fill to a new one. */
   duration?: number;
   style?: StyleProp<ViewStyle>;
+  /**
+   * What the ring measures, for screen readers. Without it the ring is a drawing only, its value
+   * told by the text around it.
+   */
+  label?: string;
   testID?: string;
   children?: React.ReactNode;
 }
@@ -38,12 +43,13 @@ export function CircularProgress({
   lineCap = 'butt',
   duration = 500,
   style,
+  label,
   testID,
   children,
 }: CircularProgressProps) {
   const target = fillShare(fill);
   const [shown, setShown] = useState(target);
-  const progress = useRef(new Animated.Value(target)).current;
+  const [progress] = useState(() => new Animated.Value(target));
 
   useEffect(() => {
     const listener = progress.addListener(({ value }) => setShown(value));
@@ -67,13 +73,18 @@ export function CircularProgress({
   return (
     <View
       testID={testID}
-      accessibilityRole="progressbar"
-      aria-valuemin={0}
-      aria-valuemax={100}
-      aria-valuenow={Math.round(target * 100)}
+      {...(label === undefined
+        ? {}
+        : {
+            accessibilityRole: 'progressbar' as const,
+            'aria-label': label,
+            'aria-valuemin': 0,
+            'aria-valuemax': 100,
+            'aria-valuenow': Math.round(target * 100),
+          })}
       style={[styles.ring, { width: size, height: size }, style]}
     >
-      <Svg width={size} height={size} style={styles.drawing}>
+      <Svg width={size} height={size} style={styles.drawing} aria-hidden>
         <Path
           d={arcPath(center, radius, rotation, arcSweepAngle)}
           stroke={backgroundColor}

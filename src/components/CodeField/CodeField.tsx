@@ -10,6 +10,8 @@ export interface CodeFieldProps {
   cellCount?: number;
   /** The accessible name of the field. */
   accessibilityLabel: string;
+  /** Enter in the field. */
+  onSubmitEditing?: () => void;
   testID?: string;
 }
 
@@ -23,6 +25,7 @@ export function CodeField({
   onChangeText,
   cellCount = 6,
   accessibilityLabel,
+  onSubmitEditing,
   testID = 'code-field',
 }: CodeFieldProps) {
   const styles = useStyleCodeField();
@@ -58,6 +61,7 @@ export function CodeField({
         autoComplete="one-time-code"
         textContentType="oneTimeCode"
         maxLength={cellCount}
+        onSubmitEditing={onSubmitEditing}
         caretHidden
         style={styles.input}
       />
@@ -69,8 +73,9 @@ export function CodeField({
             <Touchable
               key={index}
               testID={`${testID}-cell-${index}`}
-              accessibilityRole="button"
-              accessibilityLabel={`${accessibilityLabel} ${index + 1}`}
+              // The cells are there to be tapped; the keyboard and screen readers use the field.
+              focusable={false}
+              aria-hidden
               onPress={() => pressCell(index)}
               style={[styles.cell, current && styles.cellFocused]}
               activeOpacity={1}

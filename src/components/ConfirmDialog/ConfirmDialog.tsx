@@ -41,7 +41,13 @@ export function ConfirmDialog({
   const t = useTranslate();
   if (!isVisible) return null;
   return (
-    <Modal visible transparent animationType="none" onRequestClose={onRequestClose}>
+    <Modal
+      visible
+      transparent
+      animationType="none"
+      onRequestClose={onRequestClose}
+      aria-label={title}
+    >
       <View style={styles.backdrop} testID={testID}>
         <View style={styles.card}>
           {title ? (

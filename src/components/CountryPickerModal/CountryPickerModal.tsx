@@ -71,7 +71,12 @@ export function CountryPickerModal({
   );
 
   return (
-    <Modal visible={isVisible} animationType="slide" onRequestClose={onClose}>
+    <Modal
+      visible={isVisible}
+      animationType="slide"
+      onRequestClose={onClose}
+      aria-label={t('app.verify_otp.country.title')}
+    >
       <View testID="country-picker" style={styles.modal}>
         <AppBars
           title={t('app.verify_otp.country.title')}

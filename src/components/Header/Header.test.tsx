@@ -26,7 +26,7 @@ it('calls the pressed action, and draws the menu button only when given', async 
     />,
   );
   expect(screen.getByTestId('header-badge')).toHaveTextContent('3');
-  await fireEvent.press(screen.getByRole('button', { name: 'Who liked you' }));
+  await fireEvent.press(screen.getByRole('button', { name: 'Who liked you, 3' }));
   await fireEvent.press(screen.getByRole('button', { name: 'Discovery preferences' }));
   expect(likes).toHaveBeenCalledTimes(1);
   expect(menu).toHaveBeenCalledTimes(1);
@@ -41,4 +41,5 @@ it('draws no badge for 0 and no menu button without a menu action', async () => 
   );
   expect(screen.queryByTestId('header-menu')).toBeNull();
   expect(screen.queryByTestId('header-badge')).toBeNull();
+  expect(screen.getByRole('button', { name: 'Who liked you' })).toBeTruthy();
 });

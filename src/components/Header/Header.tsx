@@ -42,7 +42,11 @@ export function Header({ matchAction, menuAction, title }: HeaderProps) {
           style={styles.action}
           onPress={matchAction.onPress}
           accessibilityRole="button"
-          accessibilityLabel={t('app.home.header.likes')}
+          accessibilityLabel={
+            badge === null
+              ? t('app.home.header.likes')
+              : t('app.home.header.likes_count', { count: badge })
+          }
           testID="header-match"
         >
           <IconTrelvane name={ICONS[matchAction.iconName]} style={styles.glyph} />

@@ -24,8 +24,7 @@ function IconGlyph({ name, style, testID }: IconTrelvaneProps) {
       style={glyphStyle}
       allowFontScaling={false}
       selectable={false}
-      accessibilityElementsHidden
-      importantForAccessibility="no"
+      aria-hidden
     >
       {character}
     </Text>

@@ -20,6 +20,8 @@ export interface LazyImageProps extends Omit<ImageProps, 'source' | 'style'> {
   /** Its first letter stands in when there is no picture at all. */
   placeholder?: string;
   stylePlaceholder?: StyleProp<TextStyle>;
+  /** What the picture shows, for screen readers; a picture without one is decoration. */
+  alt?: string;
 }
 
 /** A cached picture, with an optional spinner while it loads, or a letter when there is none. */
@@ -32,6 +34,7 @@ export function LazyImage({
   stylePlaceholder,
   onLoadEnd,
   cachePolicy = 'memory-disk',
+  alt = '',
   ...imageProps
 }: LazyImageProps) {
   const { styles, indicatorColor } = useStyleLazyImage();
@@ -52,6 +55,9 @@ export function LazyImage({
     <View style={style as StyleProp<ViewStyle>}>
       <Image
         {...imageProps}
+        alt={alt}
+        // The web image takes its alt from the label; `alt` alone reaches only the placeholder.
+        accessibilityLabel={alt}
         source={source}
         style={inner}
         cachePolicy={cachePolicy}

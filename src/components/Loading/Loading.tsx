@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing, View } from 'react-native';
 
 import { useTranslate } from '@/hooks/useTranslate';
@@ -18,7 +18,7 @@ interface BadgeProps {
 }
 
 function ArrivingBadge({ code, slideFrom }: BadgeProps) {
-  const progress = useRef(new Animated.Value(0)).current;
+  const [progress] = useState(() => new Animated.Value(0));
   useEffect(() => {
     Animated.timing(progress, {
       toValue: 1,
@@ -39,8 +39,8 @@ function ArrivingBadge({ code, slideFrom }: BadgeProps) {
 
 function LeavingBadge({ code, onDone }: { code: string; onDone: () => void }) {
   const styles = useStyleLoading().styles;
-  const fade = useRef(new Animated.Value(1)).current;
-  const size = useRef(new Animated.Value(1)).current;
+  const [fade] = useState(() => new Animated.Value(1));
+  const [size] = useState(() => new Animated.Value(1));
   useEffect(() => {
     Animated.parallel([
       Animated.timing(fade, { toValue: 0, duration: LEAVE_MS, useNativeDriver: USE_NATIVE_DRIVER }),
@@ -81,7 +81,7 @@ export function Loading() {
     return () => clearTimeout(timer);
   }, [step, code]);
 
-  const clearLeaving = useRef(() => setLeaving(undefined)).current;
+  const [clearLeaving] = useState(() => () => setLeaving(undefined));
 
   return (
     <View style={styles.stage}>

@@ -5,6 +5,7 @@ import { Text } from '@/components/Text';
 import { useTranslate } from '@/hooks/useTranslate';
 import { Platform, useTheme } from '@/theme';
 
+import { SWITCH_HIT_AREA } from './switchHitArea';
 import { switchThumb } from './switchThumb';
 
 export interface MailingListRowProps {
@@ -24,6 +25,8 @@ export function MailingListRow({ value, onChange, style, textStyle, testID }: Ma
       <Text style={[styles.text, textStyle]}>{t('app.mailing_list.option')}</Text>
       <Switch
         testID={testID}
+        accessibilityLabel={t('app.mailing_list.option')}
+        style={SWITCH_HIT_AREA}
         value={value}
         onValueChange={onChange}
         trackColor={{ false: colors.gray2, true: colors.mandy }}

@@ -44,7 +44,7 @@ export function PhonePage({ testID, title, button, children }: PhonePageProps) {
         isShadowBottom={false}
       />
       <KeyboardAvoidingView style={styles.fill} behavior={KEYBOARD_BEHAVIOR}>
-        <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+        <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false} focusable={false}>
           <ScrollView
             style={styles.fill}
             contentContainerStyle={styles.content}

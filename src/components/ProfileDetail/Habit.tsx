@@ -28,6 +28,10 @@ export function Habit(props: HabitProps) {
       showsHorizontalScrollIndicator={false}
       style={styles.row}
       contentContainerStyle={styles.content}
+      // The row runs past the card's edge: as a tab stop the arrow keys scroll it.
+      focusable
+      role="region"
+      aria-label={t('app.a11y.facts')}
       testID="habit-row"
     >
       {chips.map((chip) => (

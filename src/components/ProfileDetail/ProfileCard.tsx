@@ -8,9 +8,11 @@ import { DistanceLine, MatchLine, NameAgeLine, PhotoShade } from '@/components/P
 import { Text } from '@/components/Text';
 import { useTranslate } from '@/hooks/useTranslate';
 import type { MemberProfile } from '@/types/profile';
+import { showFirstNameUser } from '@/utils/format';
 
 import { Habit } from './Habit';
 import { habitValuesOf } from './habitChips';
+import { photoTotal } from './pairing';
 import { useStyleProfileCard } from './useStyleProfileCard';
 
 export interface ProfilePhotoProps {
@@ -41,6 +43,8 @@ export function ProfilePhoto({
   const styles = useStyleProfileCard();
   const avatarUrl = profile.avatar?.url;
   const framed = framedPlaceholder && !avatarUrl;
+  const t = useTranslate();
+  const name = showFirstNameUser(profile.fullName ?? '');
   const match = percent !== undefined ? <MatchLine percent={percent} /> : null;
   const badge = profile.personalityType ? (
     <PersonalityType
@@ -60,6 +64,15 @@ export function ProfilePhoto({
           style={styles.photoImage}
           contentFit="cover"
           useLoading={!!avatarUrl}
+          alt={
+            avatarUrl && name
+              ? t('app.a11y.photo', {
+                  name,
+                  position: 1,
+                  total: photoTotal(true, profile.pictures),
+                })
+              : ''
+          }
         />
       )}
       <PhotoShade />

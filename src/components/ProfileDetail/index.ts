@@ -4,7 +4,7 @@ export { habitChips, habitValuesOf } from './habitChips';
 export type { HabitChip, HabitFlag, HabitValues } from './habitChips';
 export { PreviewPictures } from './PreviewPictures';
 export type { PreviewPicturesProps } from './PreviewPictures';
-export { pairPicturesAndPrompts } from './pairing';
+export { pairPicturesAndPrompts, photoTotal } from './pairing';
 export { ScrollIndicator, scrollProgress } from './ScrollIndicator';
 export type { ScrollIndicatorProps } from './ScrollIndicator';
 export { useStyleHabit } from './useStyleHabit';

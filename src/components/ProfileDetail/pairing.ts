@@ -20,3 +20,15 @@ export function pairPicturesAndPrompts(
   const count = Math.max(urls.length, prompts.length);
   return Array.from({ length: count }, (_, key) => ({ key, url: urls[key], prompt: prompts[key] }));
 }
+
+/**
+ * How many photos a profile shows, for "photo 2 of 5": the profile photo on top, then the other
+ * pictures.
+ */
+export function photoTotal(
+  hasProfilePhoto: boolean,
+  pictures: readonly Picture[] | null | undefined,
+): number {
+  const others = (pictures ?? []).filter((picture) => !picture.profile && picture.url).length;
+  return (hasProfilePhoto ? 1 : 0) + others;
+}

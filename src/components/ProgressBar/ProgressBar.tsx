@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
@@ -33,7 +33,7 @@ export function ProgressBar({
 }: ProgressBarProps) {
   const value = typeof progress === 'number' && !Number.isNaN(progress) ? progress : undefined;
   // The position the fill moves from is kept between drawings.
-  const position = useRef(new Animated.Value(value ?? 0)).current;
+  const [position] = useState(() => new Animated.Value(value ?? 0));
 
   useEffect(() => {
     if (value === undefined) return;

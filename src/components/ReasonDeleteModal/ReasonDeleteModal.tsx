@@ -1,15 +1,9 @@
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useRef } from 'react';
-import {
-  Animated,
-  KeyboardAvoidingView,
-  Platform as RNPlatform,
-  Pressable,
-  ScrollView,
-  View,
-} from 'react-native';
+import { useRef, useState } from 'react';
+import { Animated, KeyboardAvoidingView, Pressable, ScrollView, View } from 'react-native';
 
 import { Indicator, Text, TextField, Touchable } from '@/components';
+import { DialogFrame } from '@/components/DialogFrame';
 import { ICONS, IconTrelvane } from '@/components/Icon';
 import { PanGestureBottomSheet } from '@/components/PanGestureBottomSheet';
 import { useTranslate } from '@/hooks/useTranslate';
@@ -20,6 +14,7 @@ import { deletionVariables } from './reasons';
 import { useDeleteUser } from '@/hooks/useDeleteUser';
 import { useReasonDelete } from './useReasonDelete';
 import { useStyleReasonDelete } from './useStyleReasonDelete';
+import { KEYBOARD_BEHAVIOR } from '@/utils/keyboardBehavior';
 
 export interface ReasonDeleteModalProps {
   isVisible: boolean;
@@ -43,7 +38,7 @@ export function ReasonDeleteModal({
   const t = useTranslate();
   const sheet = useReasonDelete();
   const { deleteUser, running } = useDeleteUser();
-  const offset = useRef(new Animated.Value(0)).current;
+  const [offset] = useState(() => new Animated.Value(0));
   const typeList = useRef<ScrollView>(null);
   if (!isVisible) return null;
 
@@ -68,22 +63,29 @@ export function ReasonDeleteModal({
   };
 
   return (
-    <View style={styles.layer} testID="reason-delete-modal">
+    <DialogFrame
+      style={styles.layer}
+      label={t('app.deletion.reason.title')}
+      onEscape={cbClose}
+      testID="reason-delete-modal"
+    >
       <Pressable
         style={styles.backdrop}
         onPress={cbClose}
         accessibilityRole="button"
         accessibilityLabel={t('app.deletion.reason.close')}
+        // The keyboard closes the sheet with Escape; Tab goes straight to the sheet.
+        tabIndex={-1}
         testID="reason-delete-backdrop"
       />
       <KeyboardAvoidingView
-        behavior={RNPlatform.OS === 'ios' ? 'padding' : undefined}
+        behavior={KEYBOARD_BEHAVIOR}
         style={styles.holder}
         pointerEvents="box-none"
       >
         <PanGestureBottomSheet _translateYOffset={offset} triggerClose={cbClose}>
           <View style={styles.strip}>
-            <Pressable style={styles.backdrop} onPress={cbClose} accessible={false} />
+            <Pressable style={styles.backdrop} onPress={cbClose} accessible={false} tabIndex={-1} />
             <View style={styles.dragLine} />
           </View>
         </PanGestureBottomSheet>
@@ -110,7 +112,7 @@ export function ReasonDeleteModal({
                   style={styles.reason}
                   onPress={() => sheet.chooseReason(row)}
                   accessibilityRole="radio"
-                  accessibilityState={{ checked: chosen }}
+                  aria-checked={chosen}
                   testID={`delete-reason-${row.id}`}
                 >
                   <View style={[styles.radio, chosen && styles.radioOn]}>
@@ -138,7 +140,7 @@ export function ReasonDeleteModal({
                         style={styles.dropBox}
                         onPress={sheet.toggleList}
                         accessibilityRole="button"
-                        accessibilityState={{ expanded: sheet.listOpen }}
+                        aria-expanded={sheet.listOpen}
                         testID="delete-type-box"
                       >
                         <Text style={[styles.dropText, !type && styles.dropPlaceholder]}>
@@ -208,7 +210,8 @@ export function ReasonDeleteModal({
                 disabled={!enabled}
                 onPress={() => void submit()}
                 accessibilityRole="button"
-                accessibilityState={{ disabled: !enabled, busy: running }}
+                aria-disabled={!enabled}
+                aria-busy={running}
                 testID="delete-submit"
               >
                 <Text
@@ -222,6 +225,6 @@ export function ReasonDeleteModal({
           )}
         </View>
       </KeyboardAvoidingView>
-    </View>
+    </DialogFrame>
   );
 }

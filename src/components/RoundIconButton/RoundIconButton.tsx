@@ -32,7 +32,7 @@ export function RoundIconButton({
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       testID={testID}
     >
       <IconTrelvane name={ICONS[icon]} style={glyphStyle} />

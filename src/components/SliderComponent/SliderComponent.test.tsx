@@ -6,7 +6,7 @@ import type { PanGesture } from 'react-native-gesture-handler';
 import { Platform } from '@/theme';
 
 import SliderComponent from './SliderComponent';
-import { RANGE_GAP, moveThumb, valueAt } from './sliderValues';
+import { RANGE_GAP, moveThumb, stepFrom, valueAt } from './sliderValues';
 import type { SliderComponentProps } from './sliderValues';
 
 const THUMB = Platform.SizeScale(28);
@@ -69,7 +69,43 @@ describe('slider values', () => {
   });
 });
 
+describe('stepping a value', () => {
+  it.each([
+    [20, 1, { min: 18, max: 100, step: 1 }, 21],
+    [20, -10, { min: 18, max: 100, step: 1 }, 18],
+    [99, 10, { min: 18, max: 100, step: 1 }, 100],
+    [40, -Infinity, { min: 18, max: 100, step: 1 }, 18],
+    [40, Infinity, { min: 18, max: 100, step: 1 }, 100],
+    [0.2, 1, { min: 0, max: 1, step: 0.1 }, 0.3],
+  ])('%d moved %d steps within %o is %d', (value, steps, bounds, expected) => {
+    expect(stepFrom(value, steps, bounds)).toBe(expected);
+  });
+});
+
 describe('SliderComponent', () => {
+  it('is a named slider per thumb with its value, moved by the screen reader one step at a time', async () => {
+    const { onValueChanged } = await renderSlider({
+      isRange: true,
+      min: 18,
+      max: 100,
+      low: 20,
+      high: 24,
+      labels: { low: 'Youngest', high: 'Oldest' },
+      valueText: (value) => `${value} years`,
+    });
+    const low = screen.getByRole('slider', { name: 'Youngest' });
+    const high = screen.getByRole('slider', { name: 'Oldest' });
+    expect(low).toHaveAccessibilityValue({ min: 18, max: 100, now: 20, text: '20 years' });
+    await fireEvent(low, 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
+    // The gap holds: the low thumb cannot pass 20 while the high one stands at 24.
+    expect(onValueChanged).not.toHaveBeenCalled();
+    await fireEvent(high, 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
+    expect(lastChange(onValueChanged)).toEqual({ low: 20, high: 25, fromUser: true });
+    expect(high).toHaveAccessibilityValue({ now: 25 });
+    await fireEvent(low, 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
+    expect(lastChange(onValueChanged)).toEqual({ low: 21, high: 25, fromUser: true });
+  });
+
   it('never lets the thumbs of an age range come closer than four years', async () => {
     const { onValueChanged } = await renderSlider({
       isRange: true,

@@ -1,10 +1,12 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
-import { RANGE_GAP, initialRange, moveThumb, offsetOf, thumbAt, valueAt } from './sliderValues';
-import type { SliderComponentProps, SliderRange, Thumb } from './sliderValues';
+import { adjustableProps } from '../adjustable/adjustableProps';
+import { createSliderDrag } from './sliderDrag';
+import { RANGE_GAP, initialRange, offsetOf } from './sliderValues';
+import type { SliderComponentProps, Thumb } from './sliderValues';
 import { useSliderComponent } from './useSliderComponent';
 
 /** A horizontal slider with one thumb, or two for a range. */
@@ -18,6 +20,8 @@ export default function SliderComponent({
   onValueChanged,
   onTouchStart,
   onTouchEnd,
+  labels,
+  valueText,
 }: SliderComponentProps) {
   const { styles, thumbSize } = useSliderComponent();
   const gap = isRange ? RANGE_GAP : 0;
@@ -26,35 +30,35 @@ export default function SliderComponent({
   const [width, setWidth] = useState(0);
   const railWidth = Math.max(0, width - thumbSize);
 
-  // Gesture callbacks read the latest values through this, so the gesture need not be rebuilt.
-  const latest = useRef({
-    range,
-    railWidth,
-    bounds,
-    gap,
-    isRange,
-    onValueChanged,
-    onTouchStart,
-    onTouchEnd,
-  });
-  latest.current = {
-    range,
-    railWidth,
-    bounds,
-    gap,
-    isRange,
-    onValueChanged,
-    onTouchStart,
-    onTouchEnd,
-  };
-
-  const apply = (next: SliderRange, fromUser: boolean) => {
-    const { range: current, onValueChanged: report } = latest.current;
-    if (next.low === current.low && next.high === current.high) return;
-    latest.current.range = next;
-    setRange(next);
-    report?.({ ...next, fromUser });
-  };
+  // The gesture is made once; its drag reads what the slider was last drawn with.
+  const [drag] = useState(createSliderDrag);
+  useLayoutEffect(
+    () =>
+      drag.follow({
+        range,
+        railWidth,
+        bounds,
+        gap,
+        isRange,
+        thumbSize,
+        setRange,
+        onValueChanged,
+        onTouchStart,
+        onTouchEnd,
+      }),
+    [
+      drag,
+      range,
+      railWidth,
+      bounds,
+      gap,
+      isRange,
+      thumbSize,
+      onValueChanged,
+      onTouchStart,
+      onTouchEnd,
+    ],
+  );
 
   // A new initial value from the owner moves the thumbs too.
   const firstDrawing = useRef(true);
@@ -63,39 +67,35 @@ export default function SliderComponent({
       firstDrawing.current = false;
       return;
     }
-    apply(initialRange(low, high, gap, bounds), false);
-  }, [low, high, gap, bounds]);
+    drag.apply(initialRange(low, high, gap, bounds), false);
+  }, [drag, low, high, gap, bounds]);
 
-  const active = useRef<Thumb>('low');
-  const gesture = useMemo(() => {
-    const thumbOffset = (x: number) => x - thumbSize / 2;
-    const dragTo = (x: number) => {
-      const current = latest.current;
-      const value = valueAt(thumbOffset(x), current.railWidth, current.bounds);
-      const next = current.isRange
-        ? moveThumb(current.range, active.current, value, current.gap, current.bounds)
-        : { ...current.range, low: value };
-      apply(next, true);
+  const gesture = useMemo(
+    () =>
+      Gesture.Pan()
+        .runOnJS(true)
+        .withTestId('slider')
+        .activeOffsetX([-4, 4])
+        .failOffsetY([-12, 12])
+        .onBegin((event) => drag.begin(event.x))
+        .onUpdate((event) => drag.move(event.x))
+        .onFinalize(() => drag.end()),
+    [drag],
+  );
+
+  const thumbProps = (thumb: Thumb) => {
+    const value = range[thumb];
+    const text = valueText?.(value);
+    return {
+      role: 'slider' as const,
+      'aria-label': labels?.[thumb],
+      'aria-valuemin': min,
+      'aria-valuemax': max,
+      'aria-valuenow': value,
+      ...(text === undefined ? {} : { 'aria-valuetext': text }),
+      ...adjustableProps((steps) => drag.stepBy(thumb, steps)),
     };
-    return Gesture.Pan()
-      .runOnJS(true)
-      .withTestId('slider')
-      .activeOffsetX([-4, 4])
-      .failOffsetY([-12, 12])
-      .onBegin((event) => {
-        const current = latest.current;
-        active.current = current.isRange
-          ? thumbAt(
-              thumbOffset(event.x),
-              offsetOf(current.range.low, current.railWidth, current.bounds),
-              offsetOf(current.range.high, current.railWidth, current.bounds),
-            )
-          : 'low';
-        current.onTouchStart?.();
-      })
-      .onUpdate((event) => dragTo(event.x))
-      .onFinalize(() => latest.current.onTouchEnd?.());
-  }, [thumbSize]);
+  };
 
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
 
@@ -116,9 +116,17 @@ export default function SliderComponent({
               : { left: 0, width: lowAt + half },
           ]}
         />
-        <View testID="slider-thumb-low" style={[styles.thumb, { left: lowAt }]} />
+        <View
+          testID="slider-thumb-low"
+          style={[styles.thumb, { left: lowAt }]}
+          {...thumbProps('low')}
+        />
         {isRange ? (
-          <View testID="slider-thumb-high" style={[styles.thumb, { left: highAt }]} />
+          <View
+            testID="slider-thumb-high"
+            style={[styles.thumb, { left: highAt }]}
+            {...thumbProps('high')}
+          />
         ) : null}
       </View>
     </GestureDetector>

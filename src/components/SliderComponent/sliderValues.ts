@@ -29,6 +29,10 @@ export interface SliderComponentProps {
   /** Two thumbs, kept at least `RANGE_GAP` values apart. */
   isRange?: boolean;
   onValueChanged?: (change: SliderChange) => void;
+  /** The accessible names of the thumbs; `high` only for a range. */
+  labels?: { low: string; high?: string };
+  /** How a value is read out ("25 miles"); the number itself without it. */
+  valueText?: (value: number) => string;
   onTouchStart?: () => void;
   onTouchEnd?: () => void;
 }
@@ -45,6 +49,16 @@ export function valueAt(x: number, railWidth: number, { min, max, step }: Slider
   // Rounding a fractional step (0.1) must not leave binary noise in the value.
   const decimals = (String(step).split('.')[1] ?? '').length;
   return clamp(Number(stepped.toFixed(decimals)), min, max);
+}
+
+/**
+ * The value `steps` steps from `value`, on the step grid and within the bounds (an infinite count
+ * goes to the end).
+ */
+export function stepFrom(value: number, steps: number, { min, max, step }: SliderBounds): number {
+  if (!Number.isFinite(steps)) return steps > 0 ? max : min;
+  const decimals = (String(step).split('.')[1] ?? '').length;
+  return clamp(Number((value + steps * step).toFixed(decimals)), min, max);
 }
 
 /** Where on the rail a value lies, 0 to railWidth. */

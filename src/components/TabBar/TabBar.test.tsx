@@ -1,5 +1,5 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { createStore, Provider } from 'jotai';
 import { runInAction } from 'mobx';
 import { StyleSheet } from 'react-native';
@@ -7,7 +7,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { callLog } from '@/integrations/callLog';
 import { unreadCountStore } from '@/state';
-import { AppStoreProvider, appStore } from '@/stores';
+import { appStore } from '@/stores';
+import { renderWithTexts } from '@/test/renderWithTexts';
 import { COLORS } from '@/theme';
 
 import { TabBar } from './TabBar';
@@ -24,6 +25,7 @@ function barProps(focused: number, preventDefault = false, hidden = false) {
         options: {
           title: TITLES[index],
           tabBarTestID: `tab-${route.name}`,
+          tabBarAccessibilityLabel: route.name,
           ...(hidden ? { tabBarVisible: false } : {}),
         },
       },
@@ -50,12 +52,10 @@ async function renderTabBar(
   const cells = createStore();
   cells.set(unreadCountStore, unread);
   const { props, navigation } = barProps(focused, options.preventDefault, options.hidden);
-  await render(
+  await renderWithTexts(
     <Provider store={cells}>
       <SafeAreaProvider>
-        <AppStoreProvider>
-          <TabBar {...props} />
-        </AppStoreProvider>
+        <TabBar {...props} />
       </SafeAreaProvider>
     </Provider>,
   );
@@ -98,9 +98,17 @@ describe('TabBar', () => {
       await renderTabBar(focused, 5);
       expect(screen.getAllByTestId('tab-unread-badge')).toHaveLength(1);
       expect(within(screen.getByTestId('tab-MessagesScreen')).getByText('5')).toBeTruthy();
-      expect(screen.getByTestId(`tab-${ROUTE_NAMES[focused]}`).props.accessibilityState).toEqual({
-        selected: true,
-      });
+      // The tab on show is announced as selected; the count is part of the messages tab's name.
+      for (const [index, name] of ROUTE_NAMES.entries()) {
+        const tab = screen.getByTestId(`tab-${name}`);
+        if (index === focused) expect(tab).toBeSelected();
+        else expect(tab).not.toBeSelected();
+        expect(tab.props.accessibilityRole).toBe('button');
+      }
+      expect(screen.getByTestId('tab-MessagesScreen').props.accessibilityLabel).toBe(
+        'MessagesScreen, 5 unread conversations',
+      );
+      expect(screen.getByTestId('tab-MyProfile').props.accessibilityLabel).toBe('MyProfile');
     },
   );
 

@@ -6,9 +6,11 @@ import { IconTrelvane, iconOfKey } from '@/components/Icon';
 import { Text } from '@/components/Text';
 import { useAppStore } from '@/hooks/useAppStore';
 import { useBadge } from '@/hooks/useBadge';
+import { useTranslate } from '@/hooks/useTranslate';
 import { navigationBar } from '@/integrations/navigationBar';
 import { ROUTES } from '@/routes';
 
+import { FOCUSED_TAB_STATE } from './focusedTabState';
 import { useStylesTabBar } from './useStylesTabBar';
 
 type TabOptions = BottomTabBarProps['descriptors'][string]['options'] & {
@@ -24,6 +26,7 @@ export const TabBar = observer(function TabBar({
 }: BottomTabBarProps) {
   const { auth } = useAppStore();
   const { unreadUserCount } = useBadge();
+  const t = useTranslate();
   const { styles, backgrounds } = useStylesTabBar(!!auth.data?.snoozeEnable);
 
   const focusedRoute = state.routes[state.index];
@@ -55,8 +58,15 @@ export const TabBar = observer(function TabBar({
             key={route.key}
             activeOpacity={0.9}
             accessibilityRole="button"
-            accessibilityState={focused ? { selected: true } : {}}
-            accessibilityLabel={options.tabBarAccessibilityLabel}
+            {...(focused ? FOCUSED_TAB_STATE : {})}
+            accessibilityLabel={
+              route.name === ROUTES.MESSAGES && unreadUserCount !== 0
+                ? t('app.a11y.tab.unread', {
+                    label: options.tabBarAccessibilityLabel,
+                    count: unreadUserCount,
+                  })
+                : options.tabBarAccessibilityLabel
+            }
             testID={options.tabBarTestID ?? options.tabBarButtonTestID}
             onPress={onPress}
             onLongPress={onLongPress}

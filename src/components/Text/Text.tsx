@@ -1,11 +1,17 @@
 import { Children } from 'react';
 import type { ReactNode } from 'react';
 import { Text as RNText } from 'react-native';
-import type { StyleProp, TextProps as RNTextProps, TextStyle } from 'react-native';
+import type {
+  GestureResponderEvent,
+  StyleProp,
+  TextProps as RNTextProps,
+  TextStyle,
+} from 'react-native';
 
 import type { FontType } from './fontTypes';
 import { withInterWeight } from './interFamilies';
 import { parseText } from './parseText';
+import { pressableRunProps } from './pressableRunProps';
 import type { TextParseRule } from './parseText';
 import { useStyleText } from './useStyleText';
 
@@ -29,27 +35,31 @@ export function Text({ children, fontType = 'INTER', style, parse, ...rest }: Te
   const textStyle = useStyleText(fontType, style);
   const text = parse?.length ? plainText(children) : undefined;
 
+  const { onPress } = rest;
   return (
-    <RNText {...rest} style={textStyle}>
+    <RNText {...rest} {...(onPress ? pressableRunProps(onPress) : {})} style={textStyle}>
       {text === undefined
         ? children
-        : parseText(text, parse ?? []).map((segment, index) =>
-            segment.rule ? (
+        : parseText(text, parse ?? []).map((segment, index) => {
+            const { rule } = segment;
+            if (!rule) return segment.text;
+            const press = rule.onPress;
+            return (
               <RNText
                 key={index}
-                style={withInterWeight([textStyle, segment.rule.style])}
-                onPress={
-                  segment.rule.onPress
-                    ? (event) => segment.rule?.onPress?.(segment.text, event)
-                    : undefined
-                }
+                style={withInterWeight([textStyle, rule.style])}
+                {...(press
+                  ? {
+                      role: rule.role ?? 'link',
+                      onPress: (event: GestureResponderEvent) => press(segment.text, event),
+                      ...pressableRunProps((event) => press(segment.text, event)),
+                    }
+                  : {})}
               >
                 {segment.text}
               </RNText>
-            ) : (
-              segment.text
-            ),
-          )}
+            );
+          })}
     </RNText>
   );
 }

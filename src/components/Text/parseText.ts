@@ -5,7 +5,9 @@ export type TextParseRule = (
   { pattern: RegExp; type?: undefined } | { type: 'email'; pattern?: undefined }
 ) & {
   style?: StyleProp<TextStyle>;
-  onPress?: (matched: string, event: GestureResponderEvent) => void;
+  onPress?: (matched: string, event?: GestureResponderEvent) => void;
+  /** What a pressable run is to screen readers: a link unless it acts in the app. */
+  role?: 'link' | 'button';
 };
 
 export interface TextSegment {

@@ -102,6 +102,7 @@ export function TextField({
       <TextInput
         ref={ref}
         underlineColorAndroid="transparent"
+        accessibilityLabel={label}
         {...inputProps}
         selectionColor={selectionColor}
         secureTextEntry={secureTextEntry && !isShown}

@@ -35,7 +35,10 @@ export function useStylesTextField(fontType: FontType | undefined) {
       prefix: { ...font, color: colors.inputPrefix, marginLeft: side },
       input: { flexGrow: 1, flexShrink: 1, padding: side, ...font, ...INPUT_OUTLINE },
       eye: { fontSize: Platform.SizeScale(18), color: colors.black },
-      eyeButton: { marginRight: Platform.SizeScale(3) },
+      // The eye is drawn smaller than a finger: padding offset by an equal negative margin makes
+      // its pressable box large enough without moving it (the web ignores hitSlop). Raw pixels:
+      // the least target size is a fixed number of CSS pixels.
+      eyeButton: { padding: 4, margin: -4, marginRight: Platform.SizeScale(3) - 4 },
     });
   }, [colors, fontType, typography]);
 }

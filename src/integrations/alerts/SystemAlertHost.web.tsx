@@ -15,7 +15,7 @@ export function SystemAlertHost() {
   if (!alert) return null;
 
   return (
-    <Modal transparent visible animationType="none">
+    <Modal transparent visible animationType="none" aria-label={alert.title}>
       <View style={styles.backdrop}>
         <View
           style={styles.card}

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, View } from 'react-native';
 
+import { DialogFrame } from '@/components/DialogFrame';
 import { Text, Touchable } from '@/components/Text';
 import { useLabel } from '@/hooks/useTranslate';
 import type { AlertDialogButton } from '@/providers/contexts/AlertDialogContext';
@@ -28,11 +29,19 @@ export const AlertDialog = observer(function AlertDialog({ state, close }: Alert
   const pressOf = (button: AlertDialogButton) => (shown.length <= 1 ? close : button.onPress);
 
   return (
-    <View style={styles.root} testID="alert-dialog">
+    <DialogFrame
+      style={styles.root}
+      label={title || supportText || ''}
+      onEscape={close}
+      testID="alert-dialog"
+    >
       <Pressable
         style={styles.touchArea}
         onPress={close}
+        accessibilityRole="button"
         accessibilityLabel={closeLabel}
+        // The keyboard closes it with Escape; Tab goes straight to the card's buttons.
+        tabIndex={-1}
         testID="alert-dialog-backdrop"
       />
       <View style={styles.layer} pointerEvents="box-none">
@@ -59,6 +68,6 @@ export const AlertDialog = observer(function AlertDialog({ state, close }: Alert
           </View>
         </View>
       </View>
-    </View>
+    </DialogFrame>
   );
 });

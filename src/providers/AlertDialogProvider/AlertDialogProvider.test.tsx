@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useLayoutEffect } from 'react';
 import { Text } from 'react-native';
 
 import { useAlertDialog } from '@/hooks/useAlertDialog';
@@ -8,7 +9,10 @@ import { AlertDialogProvider } from './AlertDialogProvider';
 
 let dialog: AlertDialogValue;
 function Probe() {
-  dialog = useAlertDialog();
+  const value = useAlertDialog();
+  useLayoutEffect(() => {
+    dialog = value;
+  });
   return <Text>screen</Text>;
 }
 
@@ -79,7 +83,10 @@ describe('AlertDialogProvider', () => {
   it('with an empty list of buttons shows none and closes from the backdrop', async () => {
     await mount();
     await show({ supportText: 'Bare', buttons: [] });
-    expect(screen.queryAllByRole('button')).toHaveLength(0);
+    // Only the backdrop's close is left.
+    expect(screen.queryAllByRole('button').map((button) => button.props.testID)).toEqual([
+      'alert-dialog-backdrop',
+    ]);
     await fireEvent.press(screen.getByTestId('alert-dialog-backdrop'));
     await elapse(250);
     expect(screen.queryByText('Bare')).toBeNull();

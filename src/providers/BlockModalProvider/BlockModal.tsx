@@ -52,7 +52,10 @@ function BlockSheet({ data, close }: SheetProps) {
         style={styles.backdrop}
         activeOpacity={1}
         onPress={close}
+        accessibilityRole="button"
         accessibilityLabel={t('app.a11y.close')}
+        // The keyboard closes the sheet with Escape; Tab goes straight to the sheet.
+        focusable={false}
         testID="block-modal-backdrop"
       />
       <Touchable
@@ -67,7 +70,9 @@ function BlockSheet({ data, close }: SheetProps) {
       </Touchable>
       <View style={styles.card}>
         <View style={styles.header}>
-          <Text style={styles.title}>{t('app.report.title')}</Text>
+          <Text style={styles.title} accessibilityRole="header">
+            {t('app.report.title')}
+          </Text>
         </View>
         <View style={styles.body}>
           {chooseList.map((item) => {
@@ -78,7 +83,7 @@ function BlockSheet({ data, close }: SheetProps) {
                   style={styles.row}
                   onPress={() => choose(item.title)}
                   accessibilityRole="radio"
-                  accessibilityState={{ checked: chosen }}
+                  aria-checked={chosen}
                   testID={`block-reason-${item.title}`}
                 >
                   <View style={[styles.radio, chosen && styles.radioChosen]}>
@@ -107,7 +112,7 @@ function BlockSheet({ data, close }: SheetProps) {
               disabled={missing || loading}
               onPress={() => void submit()}
               accessibilityRole="button"
-              accessibilityState={{ disabled: missing || loading }}
+              aria-disabled={missing || loading}
               testID="block-submit"
             >
               <Text style={[styles.submitLabel, missing && styles.submitLabelMissing]}>

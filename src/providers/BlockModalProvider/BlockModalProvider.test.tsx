@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { useContext } from 'react';
+import { useContext, useLayoutEffect } from 'react';
 
 import { showSystemAlert } from '@/integrations/alerts';
 import { BlockModalContext, type BlockModalValue } from '@/providers/contexts/BlockModalContext';
@@ -15,7 +15,10 @@ const CLOSED = { timeout: 4000 };
 
 let sheet: BlockModalValue;
 function Opener() {
-  sheet = useContext(BlockModalContext);
+  const sheetNow = useContext(BlockModalContext);
+  useLayoutEffect(() => {
+    sheet = sheetNow;
+  });
   return null;
 }
 

@@ -11,4 +11,5 @@ import { BlockModal } from './laterBlockModal';
 export const BlockModalProvider = createDialogService<BlockModalOptions, BlockModalValue>({
   context: BlockModalContext,
   View: BlockModal,
+  frame: { label: 'app.report.title', closeOnEscape: true },
 });

@@ -44,7 +44,13 @@ export const ChatSetting = observer(function ChatSetting({
   };
 
   return (
-    <Modal transparent visible animationType="none" onRequestClose={ignore}>
+    <Modal
+      transparent
+      visible
+      animationType="none"
+      onRequestClose={ignore}
+      aria-label={t('app.chat_setting.title')}
+    >
       <View style={styles.layer} testID="chat-setting">
         <View style={styles.backdrop} />
         <View style={styles.panel}>

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { useContext } from 'react';
+import { useContext, useLayoutEffect } from 'react';
 
 import { ChatSettingContext, type ChatSettingValue } from '@/providers/contexts/ChatSettingContext';
 import { renderWithTexts } from '@/test/renderWithTexts';
@@ -11,7 +11,10 @@ const CLOSED = { timeout: 4000 };
 
 let sheet: ChatSettingValue;
 function ChatScreen() {
-  sheet = useContext(ChatSettingContext);
+  const sheetNow = useContext(ChatSettingContext);
+  useLayoutEffect(() => {
+    sheet = sheetNow;
+  });
   return null;
 }
 

@@ -3,6 +3,7 @@ import { useIntl } from 'react-intl';
 import { View } from 'react-native';
 
 import { Button } from '@/components/Button';
+import { DialogFrame } from '@/components/DialogFrame';
 import { Text } from '@/components/Text';
 
 import { DateWheel } from './DateWheel';
@@ -25,7 +26,11 @@ export const DatePickerDialog = observer(function DatePickerDialog({
   if (!state.isVisible) return null;
 
   return (
-    <View style={styles.panel} testID="date-picker">
+    <DialogFrame
+      style={styles.panel}
+      label={formatMessage({ id: 'app.date_picker.dialog.date_of_birth' })}
+      testID="date-picker"
+    >
       <View style={styles.content}>
         <Text style={styles.title} accessibilityRole="header">
           {formatMessage({ id: 'app.date_picker.dialog.date_of_birth' })}
@@ -42,6 +47,6 @@ export const DatePickerDialog = observer(function DatePickerDialog({
         labelStyle={styles.nextLabel}
         testID="date-picker-next"
       />
-    </View>
+    </DialogFrame>
   );
 });

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useLayoutEffect } from 'react';
 import { IntlProvider } from 'react-intl';
 
 import { useDatePickerDialog } from '@/hooks/useDatePickerDialog';
@@ -13,7 +14,10 @@ const NOW = new Date(2026, 11, 28, 10, 30);
 
 let picker: DatePickerValue;
 function Probe() {
-  picker = useDatePickerDialog();
+  const pickerNow = useDatePickerDialog();
+  useLayoutEffect(() => {
+    picker = pickerNow;
+  });
   return null;
 }
 
@@ -89,6 +93,12 @@ describe('DatePickerProvider', () => {
       nativeEvent: { contentOffset: { x: 0, y: 2 * WHEEL_ITEM_HEIGHT } },
     });
     expect(line()).toBe('03/02/1985');
+    // The screen reader turns a column one row at a time.
+    const months = screen.getByRole('slider', { name: 'Month' });
+    await fireEvent(months, 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
+    expect(line()).toBe('03/03/1985');
+    await fireEvent(months, 'accessibilityAction', { nativeEvent: { actionName: 'decrement' } });
+    expect(line()).toBe('03/02/1985');
   });
 
   it('calls the callback on a close from outside, and opens and closes without one', async () => {
@@ -128,7 +138,8 @@ describe('DatePickerProvider', () => {
     await mount();
     await show((date ? { date } : undefined) as DatePickerShowOptions);
     expect(line()).toBe(shown);
-    expect(screen.getByTestId('date-wheel-year').props.accessibilityValue).toEqual({
+    expect(screen.getByRole('slider', { name: 'Year' })).toHaveAccessibilityValue({
+      now: Number(wheelYear),
       text: wheelYear,
     });
   });

@@ -1,12 +1,7 @@
 import { memo, useCallback, useEffect, useRef } from 'react';
-import {
-  Pressable,
-  ScrollView,
-  View,
-  type AccessibilityActionEvent,
-  type StyleProp,
-  type TextStyle,
-} from 'react-native';
+import { Pressable, ScrollView, View, type StyleProp, type TextStyle } from 'react-native';
+
+import { adjustableProps } from '@/components/adjustable/adjustableProps';
 
 import { Text } from '@/components/Text';
 
@@ -30,8 +25,6 @@ interface WheelColumnProps {
   testID?: string;
 }
 
-const ACCESSIBILITY_ACTIONS = [{ name: 'increment' }, { name: 'decrement' }] as const;
-
 /** One turning column of the wheel: the row in the middle band is the chosen one. */
 export const WheelColumn = memo(function WheelColumn({
   items,
@@ -52,9 +45,9 @@ export const WheelColumn = memo(function WheelColumn({
   }, []);
 
   const choose = useCallback(
-    (target: number) => {
+    (target: number, animated = true) => {
       const bounded = Math.max(0, Math.min(items.length - 1, target));
-      scrollToIndex(bounded, true);
+      scrollToIndex(bounded, animated);
       if (items[bounded] && items[bounded].value !== value) onChange(items[bounded].value);
     },
     [items, value, onChange, scrollToIndex],
@@ -67,22 +60,20 @@ export const WheelColumn = memo(function WheelColumn({
     scrollToIndex(index, true);
   }, [index, scrollToIndex]);
 
-  const onAccessibilityAction = (event: AccessibilityActionEvent) =>
-    choose(index + (event.nativeEvent.actionName === 'increment' ? 1 : -1));
-
   return (
-    <View
-      style={[styles.column, { width }]}
-      accessible
-      accessibilityRole="adjustable"
-      accessibilityLabel={label}
-      accessibilityValue={{ text: items[index]?.label }}
-      accessibilityActions={ACCESSIBILITY_ACTIONS}
-      onAccessibilityAction={onAccessibilityAction}
-      testID={testID}
-    >
+    <View style={[styles.column, { width }]} testID={testID}>
       <View style={styles.band} pointerEvents="none" />
+      {/* The list itself is the control, one tab stop whose value the arrow keys turn. */}
       <ScrollView
+        role="slider"
+        aria-label={label}
+        aria-orientation="vertical"
+        aria-valuemin={items[0]?.value}
+        aria-valuemax={items[items.length - 1]?.value}
+        aria-valuenow={items[index]?.value}
+        aria-valuetext={items[index]?.label}
+        // A key moves at once: a scroll still running would settle on a row passed on the way.
+        {...adjustableProps((steps) => choose(index + steps, false))}
         ref={scroll}
         {...settleProps}
         onLayout={() => scrollToIndex(index, false)}
@@ -93,12 +84,12 @@ export const WheelColumn = memo(function WheelColumn({
         testID={testID && `${testID}-scroll`}
       >
         {items.map((item, row) => (
+          // A row is there to be tapped; the keys and the screen reader turn the list instead.
           <Pressable
             key={item.value}
             style={styles.row}
             onPress={() => choose(row)}
-            accessibilityLabel={`${label} ${item.label}`}
-            accessibilityState={{ selected: row === index }}
+            tabIndex={-1}
             testID={testID && `${testID}-${item.value}`}
           >
             <Text style={[styles.rowText, rowTextStyle, row === index && styles.rowTextChosen]}>

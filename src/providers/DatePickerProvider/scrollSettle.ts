@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useRef } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent, ScrollViewProps } from 'react-native';
+import { useLatest } from '@/hooks/useLatest';
 
 type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 
@@ -9,8 +10,7 @@ const RELEASE_SETTLE_DELAY = 150;
 /** The scroll view's events that tell where a flick or drag came to rest. */
 export function useScrollSettle(onSettle: (offsetY: number) => void): ScrollViewProps {
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const settle = useRef(onSettle);
-  settle.current = onSettle;
+  const settle = useLatest(onSettle);
   useEffect(() => () => clearTimeout(timer.current), []);
 
   return useMemo<ScrollViewProps>(
@@ -26,6 +26,6 @@ export function useScrollSettle(onSettle: (offsetY: number) => void): ScrollView
         settle.current(event.nativeEvent.contentOffset.y);
       },
     }),
-    [],
+    [settle],
   );
 }

@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useRef } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent, ScrollViewProps } from 'react-native';
+import { useLatest } from '@/hooks/useLatest';
 
 // The browser reports neither drag ends nor momentum: the scroll has settled once it is quiet.
 const QUIET_DELAY = 120;
@@ -7,8 +8,7 @@ const QUIET_DELAY = 120;
 /** The scroll view's events that tell where a scroll came to rest. */
 export function useScrollSettle(onSettle: (offsetY: number) => void): ScrollViewProps {
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const settle = useRef(onSettle);
-  settle.current = onSettle;
+  const settle = useLatest(onSettle);
   useEffect(() => () => clearTimeout(timer.current), []);
 
   return useMemo<ScrollViewProps>(
@@ -20,6 +20,6 @@ export function useScrollSettle(onSettle: (offsetY: number) => void): ScrollView
         timer.current = setTimeout(() => settle.current(y), QUIET_DELAY);
       },
     }),
-    [],
+    [settle],
   );
 }

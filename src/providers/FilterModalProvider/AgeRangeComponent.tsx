@@ -35,6 +35,7 @@ export function AgeRangeComponent({
       </View>
       <SliderComponent
         isRange
+        labels={{ low: t('app.a11y.filter.youngest'), high: t('app.a11y.filter.oldest') }}
         min={AGE_MIN}
         max={AGE_MAX}
         low={ageFrom}

@@ -34,6 +34,8 @@ export function DistanceComponent({ distance, setDistance, onScroll }: DistanceC
         low={distance}
         high={DISTANCE_GLOBAL}
         onValueChanged={({ low }) => setDistance(low)}
+        labels={{ low: t('app.filter.distance', { distanceUnit: t('app.filter.miles') }) }}
+        valueText={(value) => (isGlobalDistance(value) ? t('app.filter.global') : String(value))}
         onTouchStart={() => onScroll(true)}
         onTouchEnd={() => onScroll(false)}
       />

@@ -55,7 +55,7 @@ export const ExtraPreferences = observer(function ExtraPreferences({
             <Touchable
               onPress={() => setTypeChoose(toggleType(typeChoose, code))}
               accessibilityRole="checkbox"
-              accessibilityState={{ checked: chosen }}
+              aria-checked={chosen}
               testID={`filter-type-${code}`}
             >
               <LinearGradient

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
-import { useContext } from 'react';
+import { useContext, useLayoutEffect } from 'react';
 
 import type { Preference } from '@/graphql/preference';
 import { FilterModalContext, type FilterModalValue } from '@/providers/contexts/FilterModalContext';
@@ -16,7 +16,10 @@ const CLOSED = { timeout: 4000 };
 
 let sheet: FilterModalValue;
 function Deck() {
-  sheet = useContext(FilterModalContext);
+  const sheetNow = useContext(FilterModalContext);
+  useLayoutEffect(() => {
+    sheet = sheetNow;
+  });
   return null;
 }
 

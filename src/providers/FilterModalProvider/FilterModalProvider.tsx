@@ -10,6 +10,7 @@ import { useFilterModalValue } from './useFilterModalValue';
 export const FilterModalProvider = createDialogService<HeldPreference, FilterModalValue>({
   context: FilterModalContext,
   View: FilterModal,
+  frame: { label: 'app.filter.title' },
   useValue: useFilterModalValue,
   backdropColor: FILTER_BACKDROP_COLOR,
 });

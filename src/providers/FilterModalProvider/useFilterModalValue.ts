@@ -45,12 +45,12 @@ export function useFilterModalValue(controls: DialogControls<HeldPreference>): F
         if (login === seen) return;
         seen = login;
         if (!login) return;
-        client
-          .query({ query: later.getPreferenceQL })
-          .then(({ data }) => {
+        later
+          .fetchPreference(client)
+          .then((preference) => {
             // An answer that comes after a change of login belongs to the last member.
-            if (auth.infoLogged !== login || !data) return;
-            const next = heldFromAnswer(data.getPreference, held);
+            if (auth.infoLogged !== login || preference === undefined) return;
+            const next = heldFromAnswer(preference, held);
             runInAction(() => Object.assign(held, next));
           })
           .catch(() => undefined);

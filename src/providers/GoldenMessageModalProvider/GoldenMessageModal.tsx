@@ -115,7 +115,7 @@ export const GoldenMessageModal = observer(function GoldenMessageModal({
     <Animated.View style={[styles.root, { opacity: progress }]} testID="golden-modal">
       <View style={styles.backdrop} />
       <KeyboardAvoidingView style={styles.keyboard} behavior={KEYBOARD_BEHAVIOR}>
-        <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+        <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false} focusable={false}>
           <View style={styles.card} accessibilityViewIsModal testID="golden-card">
             {content}
           </View>

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { useContext } from 'react';
+import { useContext, useLayoutEffect } from 'react';
 
 import { showSystemAlert } from '@/integrations/alerts';
 import {
@@ -38,7 +38,10 @@ const allowance = (success: boolean, restartAt?: string) => ({
 
 let dialog: GoldenMessageModalValue;
 function Opener() {
-  dialog = useContext(GoldenMessageModalContext);
+  const dialogNow = useContext(GoldenMessageModalContext);
+  useLayoutEffect(() => {
+    dialog = dialogNow;
+  });
   return null;
 }
 

@@ -14,4 +14,5 @@ export const GoldenMessageModalProvider = createDialogService<
 >({
   context: GoldenMessageModalContext,
   View: GoldenMessageModal,
+  frame: { label: 'app.golden_message.title' },
 });

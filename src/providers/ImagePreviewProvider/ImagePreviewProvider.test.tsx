@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useLayoutEffect } from 'react';
 import { StatusBar } from 'react-native';
 
 import { useImagePreview } from '@/hooks/useImagePreview';
@@ -9,7 +10,10 @@ import { isDismissSwipe } from './zoom';
 
 let viewer: ImagePreviewValue;
 function Probe() {
-  viewer = useImagePreview();
+  const viewerNow = useImagePreview();
+  useLayoutEffect(() => {
+    viewer = viewerNow;
+  });
   return null;
 }
 

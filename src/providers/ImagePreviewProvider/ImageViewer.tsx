@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Modal, ScrollView, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
@@ -27,7 +27,8 @@ const TRAVEL = Platform.SizeScale(60);
 export const ImageViewer = observer(function ImageViewer({ state, dismiss }: ImageViewerProps) {
   const { styles, closeGlyph } = useStyleImagePreview();
   const closeLabel = useLabel('app.a11y.close');
-  const progress = useRef(new Animated.Value(0)).current;
+  const label = useLabel('app.a11y.photo_viewer');
+  const [progress] = useState(() => new Animated.Value(0));
   const [mounted, setMounted] = useState(false);
   const [zoomed, setZoomed] = useState(false);
   // The pictures stay drawn while the viewer fades out after the list was emptied.
@@ -63,7 +64,14 @@ export const ImageViewer = observer(function ImageViewer({ state, dismiss }: Ima
   const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [TRAVEL, 0] });
 
   return (
-    <Modal transparent visible onRequestClose={dismiss} statusBarTranslucent animationType="none">
+    <Modal
+      transparent
+      visible
+      onRequestClose={dismiss}
+      statusBarTranslucent
+      animationType="none"
+      aria-label={label}
+    >
       <GestureHandlerRootView style={styles.fill}>
         <Animated.View style={[styles.backdrop, { opacity: Animated.multiply(progress, 0.4) }]} />
         <Animated.View

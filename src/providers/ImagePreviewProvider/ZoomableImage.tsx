@@ -37,38 +37,43 @@ export function ZoomableImage({ uri, onSwipeDown, onZoomChange, testID }: Zoomab
   const savedX = useSharedValue(0);
   const savedY = useSharedValue(0);
 
-  useEffect(() => setLoad('loading'), [uri]);
+  // A new picture starts loading afresh.
+  const [shownUri, setShownUri] = useState(uri);
+  if (shownUri !== uri) {
+    setShownUri(uri);
+    setLoad('loading');
+  }
   useEffect(() => onZoomChange(zoomed), [zoomed, onZoomChange]);
 
   const gesture = useMemo(() => {
     const reset = () => {
       'worklet';
-      scale.value = withTiming(1);
-      savedScale.value = 1;
-      x.value = withTiming(0);
-      y.value = withTiming(0);
-      savedX.value = 0;
-      savedY.value = 0;
+      scale.set(withTiming(1));
+      savedScale.set(1);
+      x.set(withTiming(0));
+      y.set(withTiming(0));
+      savedX.set(0);
+      savedY.set(0);
       runOnJS(setZoomed)(false);
     };
     const pinch = Gesture.Pinch()
       .onUpdate((event) => {
-        scale.value = clampScale(savedScale.value * event.scale);
+        scale.set(clampScale(savedScale.get() * event.scale));
       })
       .onEnd(() => {
-        if (scale.value <= 1.01) reset();
+        if (scale.get() <= 1.01) reset();
         else {
-          savedScale.value = scale.value;
+          savedScale.set(scale.get());
           runOnJS(setZoomed)(true);
         }
       });
     const doubleTap = Gesture.Tap()
       .numberOfTaps(2)
       .onEnd(() => {
-        if (savedScale.value > 1) reset();
+        if (savedScale.get() > 1) reset();
         else {
-          scale.value = withTiming(DOUBLE_TAP_SCALE);
-          savedScale.value = DOUBLE_TAP_SCALE;
+          scale.set(withTiming(DOUBLE_TAP_SCALE));
+          savedScale.set(DOUBLE_TAP_SCALE);
           runOnJS(setZoomed)(true);
         }
       });
@@ -77,28 +82,28 @@ export function ZoomableImage({ uri, onSwipeDown, onZoomChange, testID }: Zoomab
     const pan = zoomed
       ? Gesture.Pan()
           .onUpdate((event) => {
-            x.value = savedX.value + event.translationX;
-            y.value = savedY.value + event.translationY;
+            x.set(savedX.get() + event.translationX);
+            y.set(savedY.get() + event.translationY);
           })
           .onEnd(() => {
-            savedX.value = x.value;
-            savedY.value = y.value;
+            savedX.set(x.get());
+            savedY.set(y.get());
           })
       : Gesture.Pan()
           .activeOffsetY([-15, 15])
           .failOffsetX([-15, 15])
           .onUpdate((event) => {
-            y.value = Math.max(0, event.translationY);
+            y.set(Math.max(0, event.translationY));
           })
           .onEnd((event) => {
             if (isDismissSwipe(event.translationY, event.velocityY)) runOnJS(onSwipeDown)();
-            else y.value = withSpring(0);
+            else y.set(withSpring(0));
           });
     return Gesture.Simultaneous(pinch, pan, doubleTap);
   }, [zoomed, onSwipeDown, scale, savedScale, x, y, savedX, savedY]);
 
   const pictureStyle = useAnimatedStyle(() => ({
-    transform: [{ translateX: x.value }, { translateY: y.value }, { scale: scale.value }],
+    transform: [{ translateX: x.get() }, { translateY: y.get() }, { scale: scale.get() }],
   }));
 
   return (

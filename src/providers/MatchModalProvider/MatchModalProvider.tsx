@@ -11,4 +11,5 @@ import { MatchModal } from './laterMatchModal';
 export const MatchModalProvider = createDialogService<MatchModalOptions, MatchModalValue>({
   context: MatchModalContext,
   View: MatchModal,
+  frame: { label: 'app.likes_you.match.title' },
 });

@@ -1,4 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { useLayoutEffect } from 'react';
 import { Animated, Platform as RNPlatform, StatusBar } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 
@@ -10,7 +11,10 @@ import { MiniGuideProvider } from './MiniGuideProvider';
 
 let guide: MiniGuideValue;
 function Probe() {
-  guide = useMiniGuide();
+  const guideNow = useMiniGuide();
+  useLayoutEffect(() => {
+    guide = guideNow;
+  });
   return null;
 }
 
@@ -54,7 +58,9 @@ describe('MiniGuideProvider', () => {
     await show(INTJ);
     expect(screen.getByText('INTJ')).toBeTruthy();
     expect(screen.getByText('Thinks ahead.')).toBeTruthy();
-    expect(screen.getByLabelText('Master Planner')).toBeTruthy();
+    expect(
+      within(screen.getByTestId('mini-guide-title')).getByLabelText('Master Planner'),
+    ).toBeTruthy();
 
     await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     await elapse(199);

@@ -1,6 +1,6 @@
 import { observableRef } from 'mobx';
 import { useLocalObservable } from 'mobx-react-lite';
-import { useMemo, useRef, type ReactNode } from 'react';
+import { useMemo, useState, type ReactNode } from 'react';
 import { Animated } from 'react-native';
 
 import {
@@ -58,7 +58,7 @@ export function MiniGuideProvider({ children }: { children?: ReactNode }) {
     }),
     { data: observableRef },
   );
-  const offset = useRef(new Animated.Value(0)).current;
+  const [offset] = useState(() => new Animated.Value(0));
   const closeTimer = usePendingTimer();
 
   const value = useMemo<MiniGuideValue>(

@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useRef } from 'react';
-import { Animated, BackHandler, View } from 'react-native';
+import { useCallback, useEffect, useState } from 'react';
+import { Animated, BackHandler, StyleSheet, View } from 'react-native';
 
+import { DialogFrame } from '@/components/DialogFrame';
 import { GradientText } from '@/components/GradientText';
 import { IconTrelvane } from '@/components/Icon';
 import {
@@ -38,7 +39,7 @@ export const MiniGuideSheet = observer(function MiniGuideSheet({
 }: MiniGuideSheetProps) {
   const { styles, closeGlyph } = useStyleMiniGuide();
   const closeLabel = useLabel('app.a11y.close');
-  const fade = useRef(new Animated.Value(0)).current;
+  const [fade] = useState(() => new Animated.Value(0));
   const { isVisible, data, opening } = state;
 
   // Fades in when it opens; a show while it is open replaces the options in place.
@@ -76,40 +77,42 @@ export const MiniGuideSheet = observer(function MiniGuideSheet({
 
   return (
     <Animated.View style={[styles.layer, { opacity: fade }]} testID="mini-guide">
-      <View style={styles.backdrop} />
-      <Animated.View style={[styles.bottom, { transform: [{ translateY }] }]}>
-        <PanGestureBottomSheet _translateYOffset={offset} triggerClose={closeThisOpening}>
-          <Animated.View style={styles.dragStrip} testID="mini-guide-drag-strip" />
-        </PanGestureBottomSheet>
-        <View style={styles.sheet}>
+      <DialogFrame style={StyleSheet.absoluteFill} label={data.title} onEscape={onClosePress}>
+        <View style={styles.backdrop} />
+        <Animated.View style={[styles.bottom, { transform: [{ translateY }] }]}>
           <PanGestureBottomSheet _translateYOffset={offset} triggerClose={closeThisOpening}>
-            <Animated.View style={styles.content} testID="mini-guide-sheet">
-              <View style={styles.handle} />
-              <View style={styles.header}>
-                <Text style={styles.type}>{data.type.toUpperCase()}</Text>
-                <Touchable
-                  style={styles.closeButton}
-                  onPress={onClosePress}
-                  accessibilityRole="button"
-                  accessibilityLabel={closeLabel}
-                  testID="mini-guide-close"
-                >
-                  <IconTrelvane name={IconTrelvane.icons.CLOSE} style={closeGlyph} />
-                </Touchable>
-              </View>
-              <View style={styles.titleBox}>
-                <GradientText
-                  text={data.title}
-                  colors={data.colors}
-                  style={styles.title}
-                  testID="mini-guide-title"
-                />
-              </View>
-              <Text style={styles.guide}>{data.miniGuide}</Text>
-            </Animated.View>
+            <Animated.View style={styles.dragStrip} testID="mini-guide-drag-strip" />
           </PanGestureBottomSheet>
-        </View>
-      </Animated.View>
+          <View style={styles.sheet}>
+            <PanGestureBottomSheet _translateYOffset={offset} triggerClose={closeThisOpening}>
+              <Animated.View style={styles.content} testID="mini-guide-sheet">
+                <View style={styles.handle} />
+                <View style={styles.header}>
+                  <Text style={styles.type}>{data.type.toUpperCase()}</Text>
+                  <Touchable
+                    style={styles.closeButton}
+                    onPress={onClosePress}
+                    accessibilityRole="button"
+                    accessibilityLabel={closeLabel}
+                    testID="mini-guide-close"
+                  >
+                    <IconTrelvane name={IconTrelvane.icons.CLOSE} style={closeGlyph} />
+                  </Touchable>
+                </View>
+                <View style={styles.titleBox}>
+                  <GradientText
+                    text={data.title}
+                    colors={data.colors}
+                    style={styles.title}
+                    testID="mini-guide-title"
+                  />
+                </View>
+                <Text style={styles.guide}>{data.miniGuide}</Text>
+              </Animated.View>
+            </PanGestureBottomSheet>
+          </View>
+        </Animated.View>
+      </DialogFrame>
     </Animated.View>
   );
 });

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
-import { useContext } from 'react';
+import { useContext, useLayoutEffect } from 'react';
 
 import { ProfileContext, type ProfileValue } from '@/providers/contexts/ProfileContext';
 import { appStore } from '@/stores';
@@ -15,7 +15,10 @@ const CLOSED = { timeout: 4000 };
 
 let sheet: ProfileValue;
 function Opener() {
-  sheet = useContext(ProfileContext);
+  const sheetNow = useContext(ProfileContext);
+  useLayoutEffect(() => {
+    sheet = sheetNow;
+  });
   return null;
 }
 

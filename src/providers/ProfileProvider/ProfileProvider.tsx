@@ -12,5 +12,6 @@ import { PROFILE_BACKDROP_COLOR } from './backdropColor';
 export const ProfileProvider = createDialogService<ProfileOptions, ProfileValue>({
   context: ProfileContext,
   View: ProfileSheet,
+  frame: { label: 'app.profile.profile' },
   backdropColor: PROFILE_BACKDROP_COLOR,
 });

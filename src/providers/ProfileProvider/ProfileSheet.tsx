@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing, ScrollView, View } from 'react-native';
 
 import { Touchable } from '@/components';
@@ -65,6 +65,7 @@ const Content = observer(function Content({
             <PreviewPictures
               pictures={profile.pictures}
               profilePromptAnswer={profile.profilePromptAnswer}
+              fullName={profile.fullName}
             />
           </View>
         ) : null}
@@ -94,7 +95,7 @@ export const ProfileSheet = observer(function ProfileSheet({
   close,
 }: DialogViewProps<ProfileOptions>) {
   const { styles } = useStyleProfileSheet();
-  const offset = useRef(new Animated.Value(Platform.deviceHeight)).current;
+  const [offset] = useState(() => new Animated.Value(Platform.deviceHeight));
   const shownProfile = state.data?.profileInfo;
   const [profile, setProfile] = useState<MemberProfile | undefined>(undefined);
   const { isVisible } = state;

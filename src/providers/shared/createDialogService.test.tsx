@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { observer } from 'mobx-react-lite';
-import { createContext, useContext } from 'react';
+import { createContext, useContext, useLayoutEffect } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { noop } from '@/providers/contexts/noop';
@@ -32,7 +32,10 @@ const GreetingProvider = createDialogService<Greeting>({
 
 let service: DialogControls<Greeting>;
 function Probe() {
-  service = useContext(GreetingContext);
+  const serviceNow = useContext(GreetingContext);
+  useLayoutEffect(() => {
+    service = serviceNow;
+  });
   return null;
 }
 
@@ -83,7 +86,10 @@ describe('createDialogService', () => {
   it('calls back at once when closed while hidden, and does nothing where not mounted', async () => {
     let outside: DialogControls<Greeting> | undefined;
     function Outside() {
-      outside = useContext(GreetingContext);
+      const outsideNow = useContext(GreetingContext);
+      useLayoutEffect(() => {
+        outside = outsideNow;
+      });
       return null;
     }
     await render(<Outside />);

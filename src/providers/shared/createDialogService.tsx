@@ -1,9 +1,11 @@
 import { observableRef, runInAction } from 'mobx';
-import { useLocalObservable } from 'mobx-react-lite';
-import { useMemo, useRef, type ComponentType, type Context, type ReactNode } from 'react';
-import { Animated, Easing } from 'react-native';
+import { observer, useLocalObservable } from 'mobx-react-lite';
+import { useMemo, useState, type ComponentType, type Context, type ReactNode } from 'react';
+import { Animated, Easing, StyleSheet } from 'react-native';
 
 import { USE_NATIVE_DRIVER } from '@/components/animation/nativeDriver';
+import { DialogFrame } from '@/components/DialogFrame';
+import { useLabel } from '@/hooks/useTranslate';
 import { COLORS, withOpacity } from '@/theme';
 
 import { DIALOG_CLOSE_DELAY } from './constants';
@@ -50,7 +52,41 @@ export interface DialogServiceConfig<T, V> {
    */
   useValue?: (controls: DialogControls<T>) => V;
   backdropColor?: string;
+  /**
+   * The dialog's name (a message key) and whether Escape closes it, which only a dialog that a
+   * tap outside or the back button closes allows. With it the view is framed as a modal dialog
+   * while shown: see `DialogFrame`.
+   */
+  frame?: { label: string; closeOnEscape?: boolean };
 }
+
+interface DialogLayerProps {
+  state: DialogState<unknown>;
+  frame: NonNullable<DialogServiceConfig<unknown, unknown>['frame']>;
+  close: () => void;
+  children: ReactNode;
+}
+
+/** Keeps the same frame drawn whether or not the dialog shows, so the view is never remounted. */
+const DialogLayer = observer(function DialogLayer({
+  state,
+  frame,
+  close,
+  children,
+}: DialogLayerProps) {
+  const label = useLabel(frame.label);
+  return (
+    <DialogFrame
+      active={state.isVisible}
+      label={label}
+      onEscape={frame.closeOnEscape ? close : undefined}
+      style={StyleSheet.absoluteFill}
+      pointerEvents="box-none"
+    >
+      {children}
+    </DialogFrame>
+  );
+});
 
 function timing(progress: Animated.Value, toValue: number) {
   return Animated.timing(progress, {
@@ -72,7 +108,7 @@ export function useDialogControls<T>(backdropColor: string = DIALOG_BACKDROP_COL
     }),
     { data: observableRef },
   );
-  const progress = useRef(new Animated.Value(0)).current;
+  const [progress] = useState(() => new Animated.Value(0));
   const closeTimer = usePendingTimer();
 
   const controls = useMemo<DialogControls<T>>(() => {
@@ -113,16 +149,29 @@ export function useDialogControls<T>(backdropColor: string = DIALOG_BACKDROP_COL
  * context's value to the app and draws its dialog above the children.
  */
 export function createDialogService<T, V = DialogControls<T>>(config: DialogServiceConfig<T, V>) {
-  const { context: ServiceContext, View, backdropColor } = config;
+  const { context: ServiceContext, View, backdropColor, frame } = config;
   const useValue = config.useValue ?? ((controls: DialogControls<T>) => controls as unknown as V);
 
   function DialogServiceProvider({ children }: { children?: ReactNode }) {
     const { state, progress, controls } = useDialogControls<T>(backdropColor);
     const value = useValue(controls);
+    const view = (
+      <View state={state} progress={progress} show={controls.show} close={controls.close} />
+    );
     return (
       <ServiceContext.Provider value={value}>
         {children}
-        <View state={state} progress={progress} show={controls.show} close={controls.close} />
+        {frame ? (
+          <DialogLayer
+            state={state as DialogState<unknown>}
+            frame={frame}
+            close={() => controls.close()}
+          >
+            {view}
+          </DialogLayer>
+        ) : (
+          view
+        )}
       </ServiceContext.Provider>
     );
   }

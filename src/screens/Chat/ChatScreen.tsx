@@ -1,7 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { KeyboardAvoidingView, Platform as RNPlatform } from 'react-native';
+import { KeyboardAvoidingView } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { UnMatchModal } from '@/components/UnMatchModal';
@@ -15,6 +15,7 @@ import { ChatView } from './ChatView';
 import { isTablet } from '@/utils/device';
 import { useChatScreen } from './useChatScreen';
 import { useStyleChat } from './useStyleChat';
+import { KEYBOARD_BEHAVIOR } from '@/utils/keyboardBehavior';
 
 type Props = StackScreenProps<RootStackParamList, 'Chat'>;
 
@@ -43,11 +44,7 @@ const Conversation = observer(function Conversation({
   const bottomOffset = isTablet() ? 0 : Math.max(0, bottom - Platform.SizeScale(7));
 
   return (
-    <KeyboardAvoidingView
-      style={styles.root}
-      behavior={RNPlatform.OS === 'ios' ? 'padding' : undefined}
-      testID="chat-screen"
-    >
+    <KeyboardAvoidingView style={styles.root} behavior={KEYBOARD_BEHAVIOR} testID="chat-screen">
       <ChatHeader
         partner={partner}
         isNew={chat.isNew}

@@ -82,8 +82,8 @@ describe('a conversation between two apps', () => {
       isRead: false,
     };
     await act(async () => {
-      partnerChat.sendNewMessage({ message: reply, sender: pair[0], receiver: pair[1] });
-      partnerChat.sendNewMessage({ message: reply, sender: pair[1], receiver: pair[0] });
+      void partnerChat.sendNewMessage({ message: reply, sender: pair[0], receiver: pair[1] });
+      void partnerChat.sendNewMessage({ message: reply, sender: pair[1], receiver: pair[0] });
     });
     expect(await screen.findByText('Great, bring an umbrella', {}, { timeout: 8000 })).toBeTruthy();
     // The demo's open chat reads it at once, in the partner's copy too.

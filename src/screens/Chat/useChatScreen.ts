@@ -46,27 +46,22 @@ export function useChatScreen(partner: MemberProfile, isNewChat: boolean) {
   const profileSheet = useProfile();
   const review = useInappReview({ auth });
   const [unmatchShown, setUnmatchShown] = useState(false);
-  const mounted = useRef(false);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
 
-  // What the model calls back into reads the newest of these, not the first render's.
-  const around = useRef({ t, goldenModal, review, navigation });
-  useEffect(() => {
-    around.current = { t, goldenModal, review, navigation };
-  });
-
+  // What the model calls back into is fixed for the conversation's life: the navigation, the
+  // dialog services and the texts of the locale it was opened in.
   const [conversation] = useState(() => {
+    // An alert confirmed after the conversation was left has nothing left to leave.
     const goBack = () => {
-      // An alert confirmed after the conversation was left has nothing left to leave.
-      const nav = around.current.navigation;
-      if (mounted.current && nav.canGoBack()) nav.goBack();
+      if (navigation.isFocused() && navigation.canGoBack()) navigation.goBack();
     };
     const tellFailure = (failure: ConversationFailure) => {
-      const { t: tr } = around.current;
-      const confirm = [{ text: tr('app.alert.title.confirm'), onPress: goBack }];
-      if (failure.kind === 'unreadable') showSystemAlert('', tr('app.alert.title.err'), confirm);
+      const confirm = [{ text: t('app.alert.title.confirm'), onPress: goBack }];
+      if (failure.kind === 'unreadable') showSystemAlert('', t('app.alert.title.err'), confirm);
       else showSystemAlert('Please try again later', failure.detail, confirm);
     };
+    const report = (error: unknown, how: 'exception' | 'message') =>
+      reportChatFailure(error, how, auth.data.userId, auth.infoLogged);
     const model = createConversation({
       me: () => auth.data,
       partner,
@@ -74,53 +69,47 @@ export function useChatScreen(partner: MemberProfile, isNewChat: boolean) {
       documents: documentStore,
       chat,
       server: conversationServer(client),
-      isFocused: () => around.current.navigation.isFocused(),
+      isFocused: () => navigation.isFocused(),
       isForeground,
       logSent: () => logEvent(attributionEvent('lunavio_send_message')),
-      askReview: () => {
-        const { review: now } = around.current;
-        if (now.inappReviewAvaliable && now.isInappReview) {
-          Promise.resolve()
-            .then(now.requestInAppReview)
-            .catch((error: unknown) => report(error, 'message'));
-        }
-      },
       clearNotifications: removeUserFromMessageNotifications,
       dropLiker: (userId) => auth.dropUserLiked(userId),
       askDecision: () =>
-        around.current.goldenModal.show({
+        goldenModal.show({
           type: GOLDMODAL_TYPE.DECISION,
           myProfile: auth.data,
           userProfile: partner,
-          cb: decide,
+          cb: (decision?: GoldenMessageDecision) => {
+            if (!decision) return;
+            model.decide('accepted' in decision);
+            goldenModal.close();
+          },
         }),
       tellFailure,
-      report: (error, how) => report(error, how),
+      report,
       goBack,
     });
-    function report(error: unknown, how: 'exception' | 'message') {
-      reportChatFailure(error, how, auth.data.userId, auth.infoLogged);
-    }
-    function decide(decision?: GoldenMessageDecision) {
-      if (!decision) return;
-      model.decide('accepted' in decision);
-      around.current.goldenModal.close();
-    }
     return model;
   });
 
   useEffect(() => {
-    mounted.current = true;
     const stop = conversation.open();
     const pending = timers.current;
     return () => {
-      mounted.current = false;
       stop();
       pending.forEach(clearTimeout);
     };
   }, [conversation]);
   const snapshot = useSyncExternalStore(conversation.subscribe, conversation.getSnapshot);
 
+  const askReview = () => {
+    if (!review.inappReviewAvaliable || !review.isInappReview) return;
+    Promise.resolve()
+      .then(review.requestInAppReview)
+      .catch((error: unknown) =>
+        reportChatFailure(error, 'message', auth.data.userId, auth.infoLogged),
+      );
+  };
   const later = (ms: number, work: () => void) => timers.current.push(setTimeout(work, ms));
   const openActions = () => {
     Keyboard.dismiss();
@@ -146,7 +135,7 @@ export function useChatScreen(partner: MemberProfile, isNewChat: boolean) {
     disabled: snapshot.phase === 'read-only',
     unmatchShown,
     send: async (composed: ComposedMessage[]) =>
-      composed[0] ? conversation.send(composed[0]) : false,
+      composed[0] ? conversation.send(composed[0], askReview) : false,
     openProfile: () => profileSheet.show({ profileInfo: partner }),
     openActions,
     cancelUnmatch: () => setUnmatchShown(false),

@@ -2,7 +2,6 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import {
   Keyboard,
   KeyboardAvoidingView,
-  Platform as RNPlatform,
   ScrollView,
   TouchableWithoutFeedback,
   View,
@@ -17,6 +16,7 @@ import { COLORS, Platform, useTheme } from '@/theme';
 import { CONTACT_US, configPagers } from './contactUs';
 import { useContactUs } from './useContactUs';
 import { useStyleContactUs } from './useStyleContactUs';
+import { KEYBOARD_BEHAVIOR } from '@/utils/keyboardBehavior';
 
 type Props = StackScreenProps<RootStackParamList, 'ContactUsScreen'>;
 
@@ -36,11 +36,8 @@ export function ContactUsScreen({ navigation }: Props) {
         backgroundColor={colors.lightGray}
         backgroundStyle={styles.bar}
       />
-      <KeyboardAvoidingView
-        style={styles.fill}
-        behavior={RNPlatform.OS === 'ios' ? 'padding' : undefined}
-      >
-        <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+      <KeyboardAvoidingView style={styles.fill} behavior={KEYBOARD_BEHAVIOR}>
+        <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false} focusable={false}>
           <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
             {configPagers.map((field) => (
               <View key={field.keyField}>

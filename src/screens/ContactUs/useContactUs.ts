@@ -2,7 +2,7 @@ import { useApolloClient } from '@apollo/client/react';
 import { useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { sendContactQL } from '@/graphql/contact';
+import { sendContact } from '@/graphql/contactActions';
 import { useTranslate } from '@/hooks/useTranslate';
 import { showSystemAlert } from '@/integrations/alerts';
 import { capitalizeFirstLetter } from '@/utils/format';
@@ -42,7 +42,7 @@ export function useContactUs(goBack: () => void) {
     busy.current = true;
     setSending(true);
     try {
-      await client.mutate({ mutation: sendContactQL, variables: contactVariables(form) });
+      await sendContact(client, contactVariables(form));
       alert('app.contact_us.alert.success', goBack);
     } catch {
       alert('app.contact_us.alert.fail');

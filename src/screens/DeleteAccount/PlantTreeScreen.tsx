@@ -3,7 +3,6 @@ import { useState } from 'react';
 import {
   Keyboard,
   KeyboardAvoidingView,
-  Platform as RNPlatform,
   ScrollView,
   StatusBar,
   TouchableWithoutFeedback,
@@ -18,6 +17,7 @@ import { COLORS } from '@/theme';
 
 import { isPlantTreeEmailValid, usePlantTree } from './usePlantTree';
 import { useStylePlantTree } from './useStylePlantTree';
+import { KEYBOARD_BEHAVIOR } from '@/utils/keyboardBehavior';
 
 type Props = StackScreenProps<RootStackParamList, 'PlantTreeScreen'>;
 
@@ -33,11 +33,8 @@ export function PlantTreeScreen({ navigation, route }: Props) {
   return (
     <View style={styles.root} testID="plant-tree-screen">
       <StatusBar barStyle="dark-content" translucent backgroundColor="transparent" />
-      <KeyboardAvoidingView
-        style={styles.fill}
-        behavior={RNPlatform.OS === 'ios' ? 'padding' : undefined}
-      >
-        <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+      <KeyboardAvoidingView style={styles.fill} behavior={KEYBOARD_BEHAVIOR}>
+        <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false} focusable={false}>
           <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
             <View>
               <PlantTreeSvg width={picture.width} height={picture.height} />

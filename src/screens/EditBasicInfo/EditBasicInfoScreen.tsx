@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { KeyboardAvoidingView, Platform as RNPlatform, ScrollView, View } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, View } from 'react-native';
 
 import { AppBars, Button, Text, TextField } from '@/components';
 import { useTranslate } from '@/hooks/useTranslate';
@@ -7,6 +7,7 @@ import type { RootStackParamList } from '@/routes';
 
 import { useEditBasicInfo } from './useEditBasicInfo';
 import { useStyleEditBasicInfo } from './useStyleEditBasicInfo';
+import { KEYBOARD_BEHAVIOR } from '@/utils/keyboardBehavior';
 
 type Props = StackScreenProps<RootStackParamList, 'EditBasicInfo'>;
 
@@ -19,10 +20,7 @@ export function EditBasicInfoScreen({ navigation }: Props) {
   return (
     <View style={styles.root} testID="edit-basic-info-screen">
       <AppBars title={t('app.edit_basic_info.title')} />
-      <KeyboardAvoidingView
-        style={styles.fill}
-        behavior={RNPlatform.OS === 'ios' ? 'padding' : undefined}
-      >
+      <KeyboardAvoidingView style={styles.fill} behavior={KEYBOARD_BEHAVIOR}>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <Text style={styles.label}>{t('app.edit_basic_info.location')}</Text>
           <Text style={styles.city} testID="basic-info-city">

@@ -32,7 +32,7 @@ async function open(height: string | undefined, fail = false) {
 }
 
 const label = () => screen.getByTestId('edit-height-label');
-const wheelRow = () => screen.getByTestId('edit-height-wheel').props.accessibilityValue.text;
+const wheelRow = () => screen.getByTestId('edit-height-wheel-scroll').props['aria-valuetext'];
 
 describe('the height screen', () => {
   it('stands on the stored row and sends nothing when left untouched or turned back', async () => {

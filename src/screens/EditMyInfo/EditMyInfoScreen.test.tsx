@@ -84,10 +84,10 @@ describe('a single choice', () => {
       { religion: 'catholic', showReligion: true },
       { title: INFOTYPE.religion, question: 'app.edit_my_info.religion_question' },
     );
-    expect(choice('app.religion.catholic')).toBeSelected();
+    expect(choice('app.religion.catholic')).toBeChecked();
     expect(screen.getByText('Catholic')).toBeTruthy();
     await fireEvent.press(choice('app.religion.buddhist'));
-    expect(choice('app.religion.catholic')).not.toBeSelected();
+    expect(choice('app.religion.catholic')).not.toBeChecked();
     await goBack();
     expect(sent[0].variables).toEqual({
       profileInput: { religion: 'buddhist', showReligion: true },

@@ -2,6 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { ScrollView, Switch, View } from 'react-native';
 
 import { AppBars, Text, Touchable } from '@/components';
+import { SWITCH_HIT_AREA } from '@/components/MailingListRow/switchHitArea';
 import { switchThumb } from '@/components/MailingListRow/switchThumb';
 import { useSaveProfileOnLeave } from '@/hooks/useSaveProfileOnLeave';
 import { useTranslate } from '@/hooks/useTranslate';
@@ -46,8 +47,8 @@ export function EditMyInfoScreen({ navigation, route }: Props) {
                 <Touchable
                   key={key}
                   testID={`my-info-choice-${key}`}
-                  accessibilityRole="button"
-                  accessibilityState={{ selected: active }}
+                  accessibilityRole={info.multi ? 'checkbox' : 'radio'}
+                  aria-checked={active}
                   style={[styles.choice, active && styles.choiceActive]}
                   onPress={() => info.choose(text)}
                 >
@@ -82,6 +83,7 @@ export function EditMyInfoScreen({ navigation, route }: Props) {
                 <Switch
                   testID="my-info-show"
                   accessibilityLabel={t(info.detail.showTitle)}
+                  style={SWITCH_HIT_AREA}
                   value={info.show}
                   onValueChange={info.flipShow}
                   trackColor={{ false: colors.gray, true: colors.mandy }}

@@ -54,7 +54,7 @@ export function PictureView({
         testID={`edit-profile-slot-${index}`}
         accessibilityRole="button"
         accessibilityLabel={t('app.edit_profile.add_picture')}
-        accessibilityState={{ busy: loading }}
+        aria-busy={loading}
         disabled={pickerTrigger}
         onPress={handlePickImage}
         style={[styles.tile, styles.empty]}

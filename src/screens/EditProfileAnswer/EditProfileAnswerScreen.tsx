@@ -30,7 +30,7 @@ export function EditProfileAnswerScreen({ navigation, route }: Props) {
         isShadowBottom={false}
       />
       <KeyboardAvoidingView style={styles.body} behavior={keyboardBehavior}>
-        <Pressable style={styles.body} onPress={Keyboard.dismiss} accessible={false}>
+        <Pressable style={styles.body} onPress={Keyboard.dismiss} accessible={false} tabIndex={-1}>
           <Text fontType="INTER_EXTRA_BOLD" style={styles.title}>
             {t(question.key)}
           </Text>

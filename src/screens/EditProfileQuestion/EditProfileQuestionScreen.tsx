@@ -36,7 +36,7 @@ export function EditProfileQuestionScreen({ navigation }: Props) {
           <Touchable
             testID={`prompt-question-${item.number}`}
             accessibilityRole="button"
-            accessibilityState={{ disabled: item.selected }}
+            aria-disabled={item.selected}
             disabled={item.selected}
             onPress={() =>
               navigation.navigate(ROUTES.EDIT_PROFILE_ANSWER, { profileQuestion: item })

@@ -21,7 +21,9 @@ export function ChooseNewPasswordScreen(props: Props) {
   return (
     <PagedFormFrame testID={`new-password-page-${form.indexPager}`} onBack={form.onBack}>
       <View style={styles.page}>
-        <Text style={styles.title}>{t(page.title ?? '')}</Text>
+        <Text style={styles.title} accessibilityRole="header">
+          {t(page.title ?? '')}
+        </Text>
         <UnderlinedField
           key={page.keyField}
           testID={`new-password-field-${page.keyField}`}
@@ -31,6 +33,11 @@ export function ChooseNewPasswordScreen(props: Props) {
           secureTextEntry={page.secureTextEntry}
           autoCapitalize="none"
           autoFocus
+          accessibilityLabel={t(page.title ?? '')}
+          // Enter does what the button does, when the button would take it.
+          onSubmitEditing={() => {
+            if (!form.disabled && !form.busy) form.onSubmit();
+          }}
         />
         {form.error ? <ErrorLine message={t(form.error)} /> : null}
       </View>

@@ -21,7 +21,9 @@ export function ForgottenPassword(props: Props) {
   return (
     <PagedFormFrame testID="forgotten-password">
       <View style={styles.page}>
-        <Text style={styles.title}>{t(configPassword.title ?? '')}</Text>
+        <Text style={styles.title} accessibilityRole="header">
+          {t(configPassword.title ?? '')}
+        </Text>
         <UnderlinedField
           testID="forgotten-password-email"
           value={form.email}
@@ -30,6 +32,11 @@ export function ForgottenPassword(props: Props) {
           keyboardType={configPassword.keyboardType}
           autoCapitalize="none"
           autoFocus
+          accessibilityLabel={t(configPassword.title ?? '')}
+          // Enter does what the button does, when the button would take it.
+          onSubmitEditing={() => {
+            if (!form.disabled && !form.sending) void form.onSubmit();
+          }}
         />
       </View>
       <SubmitButton

@@ -1,7 +1,7 @@
 import { useApolloClient } from '@apollo/client/react';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
-import { useForm } from 'react-hook-form';
+import { useForm, useWatch } from 'react-hook-form';
 import { Keyboard } from 'react-native';
 
 import { changePassword, checkVerificationCode } from '@/graphql/accountActions';
@@ -24,7 +24,8 @@ export function useChooseNewPassword({ navigation, route }: Props) {
   const form = useForm<NewPasswordForm>({
     defaultValues: { password: appStore.auth.initialValues.password },
   });
-  const values = form.watch();
+  // Typed as the form, as watch() gave them: a field not given yet is absent.
+  const values = useWatch({ control: form.control }) as NewPasswordForm;
   const [indexPager, setIndexPager] = useState<number>(NEW_PASSWORD_PAGE.CODE);
   const [errorKey, setErrorKey] = useState('');
   const [codeFailure, setCodeFailure] = useState('');

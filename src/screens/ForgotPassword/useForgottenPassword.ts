@@ -1,7 +1,7 @@
 import { useApolloClient } from '@apollo/client/react';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
-import { useForm } from 'react-hook-form';
+import { useForm, useWatch } from 'react-hook-form';
 import { Keyboard } from 'react-native';
 
 import { requestPasswordReset } from '@/graphql/accountActions';
@@ -20,7 +20,7 @@ export function useForgottenPassword({ navigation, route }: Props) {
   const form = useForm<{ email: string }>({
     defaultValues: { email: route.params?.email ?? appStore.auth.initialValues.email },
   });
-  const email = form.watch('email');
+  const email = useWatch({ control: form.control, name: 'email' });
   const [sending, setSending] = useState(false);
   const valid = passesRule(configPassword, email);
 

@@ -1,6 +1,6 @@
 import { useApolloClient } from '@apollo/client/react';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useEffectEvent } from 'react';
 
 import type { QuizVariables } from '@/graphql/personality';
 import { calculateQuiz, type QuizOutcome } from '@/graphql/personalityActions';
@@ -10,6 +10,7 @@ import { showSystemAlert } from '@/integrations/alerts';
 import { ROUTES } from '@/routes';
 import type { RootStackParamList } from '@/routes';
 import { TYPE_LIMIT_KEY, isTypeLimitError } from '@/utils/onboarding';
+import { useLatest } from '@/hooks/useLatest';
 
 /** How long the page stays up once the profile has been refreshed. */
 export const RESULT_DELAY_MS = 3500;
@@ -29,10 +30,10 @@ export function useGeneratingResults(
   const t = useTranslate();
   // Started once, however often the effect below runs.
   const request = useRef<Promise<QuizOutcome> | null>(null);
-  const latest = useRef({ navigation, t });
-  latest.current = { navigation, t };
+  const latest = useLatest({ navigation, t });
 
-  useEffect(() => {
+  // The answers are sent once; a new page is a new test.
+  const start = useEffectEvent(() => {
     request.current ??= calculateQuiz(client, variables, auth);
     let gone = false;
     let timer: ReturnType<typeof setTimeout> | undefined;
@@ -60,7 +61,6 @@ export function useGeneratingResults(
       unsubscribe();
       leave();
     };
-    // The answers are sent once; a new page is a new test.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  useEffect(() => start(), []);
 }

@@ -64,11 +64,12 @@ export function HomeScreen({ route }: Props) {
         ) : null}
         {deck.view === 'deck' ? (
           <View style={styles.stack} testID="home-deck">
-            {deck.cards.map(({ card, index }) => (
+            {deck.cards.map(({ card, index }, position) => (
               <Profile
                 key={card.id}
                 {...card}
                 index={index}
+                covered={position !== deck.cards.length - 1}
                 animation={deck.animation}
                 lengthMatches={deck.lengthMatches}
                 resetAnimation={deck.resetAnimation}

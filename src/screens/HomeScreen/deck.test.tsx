@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { useState, type ReactNode } from 'react';
+import { useState, type ReactNode, useLayoutEffect } from 'react';
 import { Text } from 'react-native';
 
 import { BlockModalContext, type BlockModalOptions } from '@/providers/contexts/BlockModalContext';
@@ -94,7 +94,10 @@ let savePreferences: (saved: boolean) => void = () => undefined;
 // The preferences sheet's flag, which a test raises as a save would.
 function Dialogs({ children }: { children: ReactNode }) {
   const [saved, setSaved] = useState(false);
-  savePreferences = setSaved;
+  const savePreferencesNow = setSaved;
+  useLayoutEffect(() => {
+    savePreferences = savePreferencesNow;
+  });
   const preferences = { show: jest.fn(), close: jest.fn(), isUpdatePreferenceSuccess: saved };
   return (
     <FilterModalContext.Provider value={preferences}>

@@ -10,9 +10,9 @@ async function startLoggedIn(): Promise<AppUnderTest> {
   return renderApp(server, { loginUserId: demo().userId, storage: TUTORIAL_SEEN });
 }
 
-/** Presses the tab bar's button of the tab, found by its accessible name. */
+/** Presses the tab bar's button of the tab, found by its accessible name (an unread count may follow). */
 async function pressTab(app: AppUnderTest, name: 'My profile' | 'Messages') {
-  await app.rntl.fireEvent.press(app.screen.getByRole('button', { name }));
+  await app.rntl.fireEvent.press(app.screen.getByRole('button', { name: new RegExp(`^${name}`) }));
 }
 
 describe('the way into the main tabs', () => {

@@ -1,9 +1,9 @@
 import type { ApolloClient } from '@apollo/client';
 import { useApolloClient } from '@apollo/client/react';
-import { useEffect } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 
-import { updateDeviceProfileQL } from '@/graphql/account';
 import { markNotificationRead } from '@/graphql/discoveryActions';
+import { registerDevice } from '@/graphql/profileActions';
 import { useAppsFlyer } from '@/hooks/useAppsFlyer';
 import { useUnreadWatcher } from '@/hooks/useBadge';
 import { usePushNotification, type PushNotificationAccess } from '@/utils/notifications';
@@ -36,12 +36,7 @@ export async function registerDeviceToken(
   } catch {
     return;
   }
-  await client
-    .mutate({
-      mutation: updateDeviceProfileQL,
-      variables: { profileInput: { device: { deviceId: token } } },
-    })
-    .catch(() => undefined);
+  await registerDevice(client, token);
 }
 
 /**
@@ -65,9 +60,11 @@ export function useHomeScreen(notificationId: string | undefined): void {
     void registerDeviceToken(client, getToken);
   }, [client, getToken]);
 
-  useEffect(() => {
+  // Once per mount of the tab.
+  const linkAttribution = useEffectEvent(() => {
     handleAppsFlyerUID();
-    // Once per mount of the tab.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+  });
+  useEffect(() => {
+    linkAttribution();
   }, []);
 }

@@ -35,8 +35,8 @@ export const TypeTile = memo(function TypeTile({
   return (
     <Touchable
       testID={`type-tile-${code}`}
-      accessibilityRole="button"
-      accessibilityState={{ selected }}
+      accessibilityRole="radio"
+      aria-checked={selected}
       style={styles.touchArea}
       onPress={() => onSelect(code)}
     >

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing, ScrollView, View } from 'react-native';
 
 import { Text } from '@/components';
@@ -13,6 +13,7 @@ import {
 } from '@/components/ProfileDetail';
 import { RoundIconButton } from '@/components/RoundIconButton';
 import { matchPercent, milesBetween } from '@/components/ProfileSummary';
+import { Inert } from '@/components/Inert';
 import { useAppStore } from '@/hooks/useAppStore';
 import { useTranslate } from '@/hooks/useTranslate';
 import { createPlaceholderProfile } from '@/stores/placeholderProfile';
@@ -45,7 +46,7 @@ export const DetailProfile = observer(function DetailProfile({
   const [placeholder] = useState(createPlaceholderProfile);
   const profile = given ?? placeholder;
   const { scrollRef, dismiss, like, report } = useDetailProfile(profile, cb);
-  const offset = useRef(new Animated.Value(marginTopMax)).current;
+  const [offset] = useState(() => new Animated.Value(marginTopMax));
   const { progress, onScroll } = useScrollProgress();
   const [showIndicator, setShowIndicator] = useState(false);
 
@@ -65,61 +66,63 @@ export const DetailProfile = observer(function DetailProfile({
     <Animated.View
       style={[styles.panel, { transform: [{ translateY: offset }] }]}
       pointerEvents={isShow ? 'auto' : 'none'}
-      accessibilityElementsHidden={!isShow}
-      importantForAccessibility={isShow ? 'auto' : 'no-hide-descendants'}
       testID="detail-profile"
     >
-      <ScrollView
-        ref={scrollRef}
-        style={styles.scroll}
-        bounces={false}
-        showsVerticalScrollIndicator={false}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        onContentSizeChange={(_, height) => setShowIndicator(height > scrollHeight)}
-        testID="detail-profile-scroll"
-      >
-        <ProfilePhoto
-          profile={profile}
-          percent={matchPercent(profile.score, MISSING_SCORE)}
-          miles={miles ?? null}
-          style={styles.photo}
-        />
-        <ProfileFacts profile={profile} style={styles.card} />
-        {withPictures ? (
-          <PreviewPictures
-            pictures={profile.pictures}
-            profilePromptAnswer={profile.profilePromptAnswer}
-          />
-        ) : null}
-        <Text
-          style={styles.blockLink}
-          onPress={report}
-          accessibilityRole="button"
-          testID="detail-profile-block"
+      {/* Parked below the window it stays drawn, out of reach of keys and screen readers. */}
+      <Inert inert={!isShow} style={styles.inner}>
+        <ScrollView
+          ref={scrollRef}
+          style={styles.scroll}
+          bounces={false}
+          showsVerticalScrollIndicator={false}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          onContentSizeChange={(_, height) => setShowIndicator(height > scrollHeight)}
+          testID="detail-profile-scroll"
         >
-          {t('app.home.profile.block_report')}
-        </Text>
-      </ScrollView>
-      {showIndicator ? (
-        <ScrollIndicator progress={progress} containerStyle={styles.indicator} />
-      ) : null}
-      <View style={styles.actions}>
-        <RoundIconButton
-          icon="CLOSE"
-          label={t('app.like_you.dismiss')}
-          testID="detail-profile-dismiss"
-          glyphStyle={styles.dismissGlyph}
-          onPress={() => void dismiss()}
-        />
-        <RoundIconButton
-          icon="HEART"
-          label={t('app.like_you.like_back')}
-          testID="detail-profile-like"
-          glyphStyle={styles.likeGlyph}
-          onPress={like}
-        />
-      </View>
+          <ProfilePhoto
+            profile={profile}
+            percent={matchPercent(profile.score, MISSING_SCORE)}
+            miles={miles ?? null}
+            style={styles.photo}
+          />
+          <ProfileFacts profile={profile} style={styles.card} />
+          {withPictures ? (
+            <PreviewPictures
+              pictures={profile.pictures}
+              profilePromptAnswer={profile.profilePromptAnswer}
+              fullName={profile.fullName}
+            />
+          ) : null}
+          <Text
+            style={styles.blockLink}
+            onPress={report}
+            accessibilityRole="button"
+            testID="detail-profile-block"
+          >
+            {t('app.home.profile.block_report')}
+          </Text>
+        </ScrollView>
+        {showIndicator ? (
+          <ScrollIndicator progress={progress} containerStyle={styles.indicator} />
+        ) : null}
+        <View style={styles.actions}>
+          <RoundIconButton
+            icon="CLOSE"
+            label={t('app.like_you.dismiss')}
+            testID="detail-profile-dismiss"
+            glyphStyle={styles.dismissGlyph}
+            onPress={() => void dismiss()}
+          />
+          <RoundIconButton
+            icon="HEART"
+            label={t('app.like_you.like_back')}
+            testID="detail-profile-like"
+            glyphStyle={styles.likeGlyph}
+            onPress={like}
+          />
+        </View>
+      </Inert>
     </Animated.View>
   );
 });

@@ -30,22 +30,28 @@ export const LikeCell = memo(function LikeCell({
   const { styles } = useStyleLikeYou();
   const avatarUrl = member.avatar?.url;
   const firstName = showFirstNameUser(member.fullName ?? '');
+  // The type badge opens its own guide: it lies beside the cell's button, not inside it.
   return (
-    <Touchable
-      style={styles.cell}
-      onPress={() => onPress(member)}
-      accessibilityRole="button"
-      accessibilityLabel={firstName}
-      testID={`like-cell-${index}`}
-    >
-      <View style={styles.picture}>
-        <LazyImage
-          source={avatarSource(avatarUrl)}
-          style={styles.pictureImage}
-          contentFit="cover"
-        />
-      </View>
-      {member.active ? <View style={styles.dot} testID={`like-cell-${index}-online`} /> : null}
+    <View style={styles.cell}>
+      <Touchable
+        style={styles.cellButton}
+        onPress={() => onPress(member)}
+        accessibilityRole="button"
+        accessibilityLabel={firstName}
+        testID={`like-cell-${index}`}
+      >
+        <View style={styles.picture}>
+          <LazyImage
+            source={avatarSource(avatarUrl)}
+            style={styles.pictureImage}
+            contentFit="cover"
+          />
+        </View>
+        {member.active ? <View style={styles.dot} testID={`like-cell-${index}-online`} /> : null}
+        <Text style={styles.name} numberOfLines={1}>
+          {firstName}
+        </Text>
+      </Touchable>
       {member.personalityType ? (
         <View style={styles.typeBadge}>
           <PersonalityType
@@ -57,9 +63,6 @@ export const LikeCell = memo(function LikeCell({
           />
         </View>
       ) : null}
-      <Text style={styles.name} numberOfLines={1}>
-        {firstName}
-      </Text>
       {isSelected ? <View style={styles.veil} pointerEvents="none" /> : null}
       {isSelected && mark ? (
         <View style={styles.discLayer} pointerEvents="none" testID={`like-cell-${index}-${mark}`}>
@@ -72,6 +75,6 @@ export const LikeCell = memo(function LikeCell({
           </View>
         </View>
       ) : null}
-    </Touchable>
+    </View>
   );
 });

@@ -2,7 +2,7 @@ import { useApolloClient } from '@apollo/client/react';
 import { useAtom, useAtomValue } from 'jotai';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { getLikedByUsersQL } from '@/graphql/discovery';
+import { fetchLikedByUsers } from '@/graphql/discoveryActions';
 import { likedUsersCount, likedUsersStore } from '@/state';
 import type { MemberProfile, TapProfile } from '@/types/profile';
 import { clearLikeNotifications } from '@/utils/notifications';
@@ -34,9 +34,8 @@ export function useLikesYou(goBack: () => void) {
 
   useEffect(() => {
     void clearLikeNotifications();
-    client
-      .query({ query: getLikedByUsersQL, fetchPolicy: 'no-cache' })
-      .then(({ data }) => setLikedUsers(data?.getLikedByUsers ?? []))
+    fetchLikedByUsers(client)
+      .then(setLikedUsers)
       // The grid keeps what the deck's poll last fetched.
       .catch(() => undefined);
     const cover = setTimeout(() => setLoading(false), LOADING_COVER);

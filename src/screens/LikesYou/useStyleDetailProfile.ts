@@ -24,6 +24,7 @@ export function useStyleDetailProfile() {
         backgroundColor: colors.lightGray,
         alignItems: 'center',
       },
+      inner: { flex: 1, alignSelf: 'stretch', alignItems: 'center' },
       scroll: {
         width: scrollWidth,
         maxHeight: Math.min(scrollHeight, marginTopMax),

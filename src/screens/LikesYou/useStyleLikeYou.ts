@@ -29,6 +29,7 @@ export function useStyleLikeYou() {
         marginBottom: s(24),
         alignItems: 'center',
       },
+      cellButton: { alignSelf: 'stretch', alignItems: 'center' },
       picture: { width: picture, height: picture, borderRadius: s(16), overflow: 'hidden' },
       pictureImage: { width: '100%', height: '100%' },
       dot: {

@@ -23,7 +23,9 @@ export function LoginScreen(props: Props) {
   return (
     <PagedFormFrame testID={`login-page-${login.indexPager}`} onBack={login.onBack}>
       <View style={styles.page}>
-        <Text style={styles.title}>{t(page.title ?? '')}</Text>
+        <Text style={styles.title} accessibilityRole="header">
+          {t(page.title ?? '')}
+        </Text>
         <UnderlinedField
           key={page.keyField}
           testID={`login-field-${page.keyField}`}
@@ -34,6 +36,11 @@ export function LoginScreen(props: Props) {
           secureTextEntry={page.secureTextEntry}
           autoFocus
           autoCapitalize="none"
+          accessibilityLabel={t(page.title ?? '')}
+          // Enter does what the button does, when the button would take it.
+          onSubmitEditing={() => {
+            if (!login.submitDisabled && !login.busy) login.onSubmit();
+          }}
         />
         {onPasswordPage && login.submitDisabled ? (
           <Text style={styles.hint}>{t('app.signup.validate.password.min')}</Text>

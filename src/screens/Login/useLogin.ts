@@ -1,7 +1,7 @@
 import { useApolloClient } from '@apollo/client/react';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
-import { useForm } from 'react-hook-form';
+import { useForm, useWatch } from 'react-hook-form';
 import { Keyboard } from 'react-native';
 
 import { checkEmail as checkEmailOf, reportLoginProblem } from '@/graphql/accountActions';
@@ -49,7 +49,8 @@ export function useLogin({ navigation, route }: Props) {
       password: auth.initialValues.password,
     },
   });
-  const values = form.watch();
+  // Typed as the form, as watch() gave them: a field not given yet is absent.
+  const values = useWatch({ control: form.control }) as LoginForm;
   const [indexPager, setIndexPager] = useState<number>(LOGIN_PAGE.EMAIL);
   const [errorKey, setErrorKey] = useState('');
   const [checkingEmail, setCheckingEmail] = useState(false);

@@ -23,10 +23,10 @@ export function GooglePlacesInput({ setSearchLocation, clearInput, setClearInput
   const [listShown, setListShown] = useState(true);
   const suggestions = usePlaceSuggestions(text);
 
+  // The screen asks for an empty field by a flag, which the field hands back once done.
+  if (clearInput && text !== '') setText('');
   useEffect(() => {
-    if (!clearInput) return;
-    setText('');
-    setClearInput(false);
+    if (clearInput) setClearInput(false);
   }, [clearInput, setClearInput]);
 
   return (

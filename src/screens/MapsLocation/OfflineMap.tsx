@@ -1,6 +1,5 @@
 import {
   useCallback,
-  useEffect,
   useImperativeHandle,
   useMemo,
   useRef,
@@ -65,17 +64,20 @@ export default function OfflineMap({
   // The map comes in a chunk of its own: the screen may have asked for the callout of a point it
   // already knew before this view existed, so a known first line opens it from the start.
   const [calloutShown, setCalloutShown] = useState(Boolean(address));
-  const shownAddress = useRef(address);
   const press = useRef<{ x: number; y: number; center: WorldPoint; moved: boolean } | null>(null);
 
   // Every new point re-centres the map on it.
-  useEffect(() => setCenter(project(region)), [region]);
+  const [centred, setCentred] = useState(region);
+  if (centred !== region) {
+    setCentred(region);
+    setCenter(project(region));
+  }
   // A new first line rebuilds the marker, whose callout then waits to be opened again.
-  useEffect(() => {
-    if (shownAddress.current === address) return;
-    shownAddress.current = address;
+  const [shownAddress, setShownAddress] = useState(address);
+  if (shownAddress !== address) {
+    setShownAddress(address);
     setCalloutShown(false);
-  }, [address]);
+  }
   useImperativeHandle(markerRef, () => ({ showCallout: () => setCalloutShown(true) }), []);
 
   const view = useMemo(() => ({ center, zoom, ...size }), [center, zoom, size]);

@@ -11,12 +11,12 @@ import { MIN_SEARCH_LENGTH, SEARCH_DEBOUNCE_MS, readSuggestions } from './placeS
 export function usePlaceSuggestions(text: string): PlacePrediction[] {
   const [suggestions, setSuggestions] = useState<PlacePrediction[]>([]);
   const query = text.trim();
+  const searchable = query.length >= MIN_SEARCH_LENGTH;
+  // A text too short to search shows nothing, and what it showed before is forgotten.
+  if (!searchable && suggestions.length > 0) setSuggestions([]);
 
   useEffect(() => {
-    if (query.length < MIN_SEARCH_LENGTH) {
-      setSuggestions([]);
-      return;
-    }
+    if (!searchable) return;
     let current = true;
     const timer = setTimeout(() => {
       searchPlaces(query).then(
@@ -32,7 +32,7 @@ export function usePlaceSuggestions(text: string): PlacePrediction[] {
       current = false;
       clearTimeout(timer);
     };
-  }, [query]);
+  }, [query, searchable]);
 
   return suggestions;
 }

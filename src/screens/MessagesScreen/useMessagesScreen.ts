@@ -37,8 +37,15 @@ export function useMessagesScreen(notificationData: object | undefined) {
     pollInterval: MATCHES_POLL_MS,
     notifyOnNetworkStatusChange: false,
   });
-  const firstFetchDone = useRef(false);
-  if (matches.data || matches.error) firstFetchDone.current = true;
+  // Once answered, later polls and refetches never show the skeleton again.
+  const answered = !!(matches.data || matches.error);
+  const [everAnswered, setEverAnswered] = useState(answered);
+  if (answered && !everAnswered) setEverAnswered(true);
+  // The focus callback reads it without being rebuilt, which would fetch once more.
+  const firstFetchDone = useRef(answered);
+  useEffect(() => {
+    if (answered) firstFetchDone.current = true;
+  }, [answered]);
   const refetchMatches = matches.refetch;
   useFocusEffect(
     useCallback(
@@ -121,7 +128,7 @@ export function useMessagesScreen(notificationData: object | undefined) {
     likesCount,
     activeOlderCount,
     isEmpty,
-    showSkeleton: skeletonWindow && !firstFetchDone.current && matches.loading,
+    showSkeleton: skeletonWindow && !everAnswered && matches.loading,
     openMatch,
     openConversation,
     openOlder,

@@ -34,12 +34,20 @@ export const AvatarComponent = observer(function AvatarComponent({
   const { auth } = useAppStore();
   const { avatar, fullName, dateOfBirth, incognito, personalityType, miniGuide, title } = auth.data;
 
+  const completeness = t('app.profile.percentage_completeness', {
+    percent: Math.min(percentage, 100),
+  });
   return (
     <View style={styles.block}>
       <Touchable
         testID="my-profile-photo"
         accessibilityRole="button"
-        accessibilityLabel={t('app.profile.open_own_profile')}
+        // What it shows, the ring's fill in words, then what it does.
+        accessibilityLabel={t('app.a11y.own_profile', {
+          complete: completeness,
+          name: showFirstNameUser(fullName),
+          age: getAgeOfUser(dateOfBirth),
+        })}
         onPress={onPress}
         style={styles.pressable}
       >
@@ -77,13 +85,14 @@ export const AvatarComponent = observer(function AvatarComponent({
         <Text fontType="INTER_EXTRA_BOLD" style={styles.name} numberOfLines={2}>
           {showFirstNameUser(fullName)}
           <Text fontType="INTER_REGULAR" style={styles.age}>
-            {`, ${getAgeOfUser(dateOfBirth)}`}
+            {/* The space keeps the age apart from the line below in the button's text. */}
+            {`, ${getAgeOfUser(dateOfBirth)} `}
           </Text>
         </Text>
         {percentage > 0 && percentage < 100 ? (
           <View style={styles.completeness} testID="my-profile-completeness">
             <Text fontType="INTER" style={styles.completenessText}>
-              {t('app.profile.percentage_completeness', { percent: percentage })}
+              {completeness}
             </Text>
           </View>
         ) : null}

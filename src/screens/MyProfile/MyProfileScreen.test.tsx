@@ -108,8 +108,13 @@ async function showProfile(fields: Partial<MemberProfile>) {
   return { ...held, ...rendered };
 }
 
-const ringValue = () => screen.getByTestId('my-profile-ring').props['aria-valuenow'];
-const label = () => screen.queryByTestId('my-profile-completeness');
+// The ring's fill is read out in the photo button's name.
+const ringValue = () =>
+  Number(
+    /(\d+)% complete/.exec(screen.getByTestId('my-profile-photo').props.accessibilityLabel)?.[1],
+  );
+const label = () =>
+  screen.queryByTestId('my-profile-completeness', { includeHiddenElements: true });
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });

@@ -33,7 +33,7 @@ export function useMyProfile() {
   useEffect(
     () =>
       navigation.addListener('focus', () => {
-        refetch()
+        void refetch()
           .catch(() => undefined)
           .then(() => {
             if (!auth.infoLogged) NavigationService.replace(ROUTES.WELCOME, {});

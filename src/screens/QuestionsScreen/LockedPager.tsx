@@ -2,6 +2,8 @@ import { useState } from 'react';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { Inert } from '@/components/Inert';
+
 interface LockedPagerProps {
   /** The page on show; only the code moves the pager. */
   page: number;
@@ -10,7 +12,7 @@ interface LockedPagerProps {
 
 /**
  * A row of full-width pages of which one shows. It cannot be swiped and has no indicator;
- * pages off screen take no touches and are hidden from assistive technology.
+ * pages off screen are out of reach: no touch, key or screen reader gets to them.
  */
 export function LockedPager({ page, children }: LockedPagerProps) {
   const [width, setWidth] = useState(0);
@@ -25,15 +27,9 @@ export function LockedPager({ page, children }: LockedPagerProps) {
         {children.map((child, index) => {
           const shown = index === page;
           return (
-            <View
-              key={index}
-              style={{ width }}
-              pointerEvents={shown ? 'auto' : 'none'}
-              aria-hidden={!shown}
-              importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
-            >
+            <Inert key={index} inert={!shown} style={{ width }}>
               {child}
-            </View>
+            </Inert>
           );
         })}
       </View>

@@ -1,5 +1,5 @@
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import type { QuizChoice } from '@/graphql/personality';
 import { ROUTES } from '@/routes';
@@ -20,34 +20,40 @@ export function useQuestionsScreen(navigation: StackNavigationProp<RootStackPara
   const [answers, setAnswers] = useState<Answers>({});
   const handedOver = useRef(false);
 
+  // Each answer may complete a stage of the test; the last one hands the answers over.
+  const logStages = useCallback(
+    (next: Answers) => {
+      if (handedOver.current) return;
+      for (const eventName of completionEvents(Object.keys(next).length, questions.length)) {
+        void logEvent(attributionEvent(eventName));
+        if (eventName === TEST_COMPLETE_EVENT) {
+          handedOver.current = true;
+          navigation.replace(ROUTES.GENERATING_RESULTS, { variables: mapAnswersScore(next) });
+          setAnswers({});
+        }
+      }
+    },
+    [navigation, questions.length],
+  );
+
   const choose = useCallback(
     (pageIndex: number, choice: QuizChoice) => {
       const question = questions[pageIndex];
-      if (!question) return;
+      // Only the question on show takes an answer: one from another page would skip questions.
+      if (!question || pageIndex !== page) return;
       // Replacing a key keeps its place; a new key goes to the end.
-      setAnswers((current) => ({ ...current, [question.key]: choice }));
+      const next = { ...answers, [question.key]: choice };
+      setAnswers(next);
       setPage(Math.min(pageIndex + 1, questions.length - 1));
+      logStages(next);
     },
-    [questions],
+    [answers, logStages, questions, page],
   );
 
   const back = useCallback(() => {
     if (page === 0) navigation.goBack();
     else setPage(page - 1);
   }, [navigation, page]);
-
-  useEffect(() => {
-    if (questions.length === 0 || handedOver.current) return;
-    const answered = Object.keys(answers).length;
-    for (const eventName of completionEvents(answered, questions.length)) {
-      void logEvent(attributionEvent(eventName));
-      if (eventName === TEST_COMPLETE_EVENT) {
-        handedOver.current = true;
-        navigation.replace(ROUTES.GENERATING_RESULTS, { variables: mapAnswersScore(answers) });
-        setAnswers({});
-      }
-    }
-  }, [answers, navigation, questions]);
 
   return { questions, choices, loading, page, answers, choose, back };
 }

@@ -29,6 +29,9 @@ export function IdealDateComponent({ imageUrl, description, colors }: IdealDateC
           style={styles.idealDatePicture}
           contentFit="cover"
           onError={() => setFailed(true)}
+          // Decoration: the text beside it tells the date.
+          alt=""
+          accessibilityLabel=""
           testID="result-ideal-date-picture"
         />
       ) : (
@@ -40,7 +43,9 @@ export function IdealDateComponent({ imageUrl, description, colors }: IdealDateC
         />
       )}
       <View style={styles.idealDateBody}>
-        <Text style={styles.sectionTitle}>{t('app.ideal_date')}</Text>
+        <Text style={styles.sectionTitle} accessibilityRole="header">
+          {t('app.ideal_date')}
+        </Text>
         <Text style={styles.paragraph}>{description}</Text>
       </View>
     </View>

@@ -16,10 +16,16 @@ export function Skill({ heading, items, testID }: SkillProps) {
   const styles = useStyleQuizResult();
   return (
     <View testID={testID}>
-      <Text style={styles.sectionTitle}>{heading}</Text>
+      <Text style={styles.sectionTitle} accessibilityRole="header">
+        {heading}
+      </Text>
       <ScrollView
         horizontal
         showsHorizontalScrollIndicator={false}
+        // The cards run past the window's edge: as a tab stop the arrow keys scroll them.
+        focusable
+        role="region"
+        aria-label={heading}
         contentContainerStyle={styles.skillRow}
       >
         {items.map((item, index) => (

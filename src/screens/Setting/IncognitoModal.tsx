@@ -22,7 +22,13 @@ export function IncognitoModal({ isVisible, cb, cbClose }: IncognitoModalProps) 
   if (!isVisible) return null;
 
   return (
-    <Modal transparent visible animationType="none" onRequestClose={() => undefined}>
+    <Modal
+      transparent
+      visible
+      animationType="none"
+      onRequestClose={() => undefined}
+      aria-label={t('app.incognito.title')}
+    >
       <View style={[styles.backdrop, styles.centre]} testID="incognito-modal">
         <View style={styles.card}>
           <LinearGradient colors={colors.gradientIncognitoDefault} style={styles.badge}>

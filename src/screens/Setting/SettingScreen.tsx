@@ -2,6 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { ScrollView, Switch, View } from 'react-native';
 
 import { AppBars, Button, Text, Touchable } from '@/components';
+import { SWITCH_HIT_AREA } from '@/components/MailingListRow/switchHitArea';
 import { switchThumb } from '@/components/MailingListRow/switchThumb';
 import { useTranslate } from '@/hooks/useTranslate';
 import type { RootStackParamList } from '@/routes';
@@ -40,6 +41,7 @@ export function SettingScreen({ navigation }: Props) {
                   <Switch
                     testID={`setting-switch-${row.title}`}
                     accessibilityLabel={t(row.title)}
+                    style={SWITCH_HIT_AREA}
                     value={page.getIsEnable(row.title)}
                     onValueChange={() => page.getSetIsEnable(row.title)}
                     trackColor={{
@@ -55,13 +57,28 @@ export function SettingScreen({ navigation }: Props) {
           </View>
         ))}
         <View style={styles.links}>
-          <Touchable style={styles.link} onPress={page.openContact} testID="setting-contact-us">
+          <Touchable
+            style={styles.link}
+            onPress={page.openContact}
+            accessibilityRole="button"
+            testID="setting-contact-us"
+          >
             <Text style={styles.linkText}>{t('app.button.contact_us')}</Text>
           </Touchable>
-          <Touchable style={styles.link} onPress={page.openFaq} testID="setting-faq">
+          <Touchable
+            style={styles.link}
+            onPress={page.openFaq}
+            accessibilityRole="link"
+            testID="setting-faq"
+          >
             <Text style={styles.linkText}>{t('app.button.faq')}</Text>
           </Touchable>
-          <Touchable style={styles.link} onPress={page.openCommunity} testID="setting-community">
+          <Touchable
+            style={styles.link}
+            onPress={page.openCommunity}
+            accessibilityRole="link"
+            testID="setting-community"
+          >
             <Text style={styles.linkText}>{t('app.button.community')}</Text>
           </Touchable>
         </View>
@@ -72,7 +89,12 @@ export function SettingScreen({ navigation }: Props) {
           style={styles.logout}
           onPress={page.onLogOut}
         />
-        <Touchable style={styles.delete} onPress={page.showDelete} testID="setting-delete-account">
+        <Touchable
+          style={styles.delete}
+          onPress={page.showDelete}
+          accessibilityRole="button"
+          testID="setting-delete-account"
+        >
           <Text style={styles.deleteText}>{t('app.setting.delete_my_account')}</Text>
         </Touchable>
       </ScrollView>

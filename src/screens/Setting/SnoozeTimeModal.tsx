@@ -35,7 +35,13 @@ export function SnoozeTimeModal({
   };
 
   return (
-    <Modal transparent visible animationType="none" onRequestClose={() => undefined}>
+    <Modal
+      transparent
+      visible
+      animationType="none"
+      onRequestClose={() => undefined}
+      aria-label={t('app.setting.snooze_settings')}
+    >
       <View style={[styles.backdrop, styles.bottom]} testID="snooze-modal">
         <View style={styles.sheet}>
           <Touchable
@@ -60,7 +66,7 @@ export function SnoozeTimeModal({
                 onPress={() => onChoose(row)}
                 testID={`snooze-time-${row.id}`}
                 accessibilityRole="radio"
-                accessibilityState={{ checked: selected }}
+                aria-checked={selected}
               >
                 <View style={styles.radio}>
                   {selected ? <View style={styles.radioDot} /> : null}

@@ -23,6 +23,12 @@ export const SignUpPages = observer(function SignUpPages(props: Props) {
   const screen = useSignUpScreen(props);
   const { page, indexPager, values } = screen;
 
+  const title = t(page.title ?? '');
+  // Enter on the page's field does what its button does, when the button would take it.
+  const submitOnEnter = () => {
+    if (!screen.submitDisabled && !screen.busy) void screen.onNext();
+  };
+
   const renderTextPage = () => {
     const isDate = indexPager === SIGN_UP_PAGE.DATE_OF_BIRTH;
     const text = isDate
@@ -42,17 +48,26 @@ export const SignUpPages = observer(function SignUpPages(props: Props) {
         editable={page.editable}
         autoFocus={page.editable}
         autoCapitalize={indexPager === SIGN_UP_PAGE.FULL_NAME ? 'words' : 'none'}
+        accessibilityLabel={title}
+        // Enter on the date's field opens the dialog, as a tap on it does.
+        onSubmitEditing={isDate ? screen.openDatePicker : submitOnEnter}
+        submitBehavior="submit"
         style={styles.fieldBox}
         inputStyle={styles.fieldInput}
       />
     );
     return (
       <View style={styles.body}>
-        <Text style={styles.title}>{t(page.title ?? '')}</Text>
+        <Text style={styles.title} accessibilityRole="header">
+          {title}
+        </Text>
         {isDate ? (
+          // The tap area around the read-only field; the keyboard and screen readers use the
+          // field itself.
           <Touchable
             testID="sign-up-date"
-            accessibilityRole="button"
+            accessible={false}
+            focusable={false}
             onPress={screen.openDatePicker}
           >
             <View pointerEvents="none">{field}</View>
@@ -70,7 +85,9 @@ export const SignUpPages = observer(function SignUpPages(props: Props) {
     const showIdentity = indexPager === SIGN_UP_PAGE.GENDER_IDENTIFY && !!values.genderOther;
     return (
       <View style={styles.body}>
-        <Text style={styles.title}>{t(page.title ?? '')}</Text>
+        <Text style={styles.title} accessibilityRole="header">
+          {title}
+        </Text>
         <ScrollView
           style={styles.list}
           contentContainerStyle={styles.choices}
@@ -95,6 +112,7 @@ export const SignUpPages = observer(function SignUpPages(props: Props) {
               key={key}
               testID={`choice-${key}`}
               buttonStyle={selected === key ? 'MANDY' : 'LIGHT_GRAY'}
+              checked={selected === key}
               label={capitalizeWords(t(key))}
               onPress={() => screen.choose(key)}
               style={styles.choice}

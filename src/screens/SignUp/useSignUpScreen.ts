@@ -1,38 +1,31 @@
 import { useApolloClient } from '@apollo/client/react';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useForm } from 'react-hook-form';
+import { useForm, useWatch } from 'react-hook-form';
 import { Keyboard } from 'react-native';
 
-import { endSession, holdLogin } from '@/graphql/sessionActions';
-import { useDatePickerDialog } from '@/hooks/useDatePickerDialog';
 import { useHandleUpdateLocation } from '@/hooks/useHandleUpdateLocation';
 import { useTranslate } from '@/hooks/useTranslate';
-import { firebaseLoginWithCustomToken, firebaseLogout } from '@/integrations/cloudAuth';
-import { errorReports } from '@/integrations/errorReports';
-import { facebook } from '@/integrations/facebook';
 import { ROUTES } from '@/routes';
 import type { RootStackParamList } from '@/routes';
 import { attributionEvent, logEvent } from '@/services/attribution';
 import type { PickedPhoto } from '@/services/photoUpload';
 import { appStore } from '@/stores';
-import { initProfile } from '@/types/profile';
 
-import { isBuddhistCalendarLocale } from './deviceCalendar';
 import { isPageValueValid } from '@/components/PagedForm';
-import { messageOf } from '@/utils/errors';
 import {
   backTargetIndex,
   buildProfileInput,
-  dateOfBirthValue,
   hidesBack,
   isUnderAge,
   nextPageIndex,
   type SignUpForm,
 } from './signUpFlow';
+import { abandonSignUp, createSignUpAccount, submitLabelKey, submitRefused } from './signUpAccount';
 import { LAST_SIGN_UP_PAGE, SIGN_UP_PAGE } from './signUpPages';
 import { useSignUp } from './useSignUp';
 import { useSignUpConfig } from './useSignUpConfig';
+import { useSignUpFields } from './useSignUpFields';
 
 type Props = StackScreenProps<RootStackParamList, 'SignUp'>;
 
@@ -41,7 +34,6 @@ export function useSignUpScreen({ navigation, route }: Props) {
   const { auth } = appStore;
   const t = useTranslate();
   const client = useApolloClient();
-  const datePicker = useDatePickerDialog();
   const { configPagers } = useSignUpConfig();
   const { getLocationPermission } = useHandleUpdateLocation(navigation);
   const step = route.params?.step ?? 0;
@@ -50,12 +42,9 @@ export function useSignUpScreen({ navigation, route }: Props) {
   const [backHidden, setBackHidden] = useState(hidesBack(step));
   const [pickedPhoto, setPickedPhoto] = useState<PickedPhoto>();
   const [uploadBusy, setUploadBusy] = useState(true);
-  // Asked once the date page needs it: reading the device's calendar is slow, and the screen's
-  // first drawing should not wait for it.
-  const buddhistCalendar = useRef<boolean>(undefined);
-  const isBuddhistCalendar = () => (buddhistCalendar.current ??= isBuddhistCalendarLocale());
   const form = useForm<SignUpForm>({ defaultValues: { ...auth.initialValues } });
-  const values = form.watch();
+  // Typed as the form, as watch() gave them: a field not given yet is absent.
+  const values = useWatch({ control: form.control }) as SignUpForm;
 
   const finish = useCallback(
     (avatarUrl: string) => {
@@ -89,32 +78,11 @@ export function useSignUpScreen({ navigation, route }: Props) {
 
   const createAccount = async (dateOfBirth: Date) => {
     setCreating(true);
-    try {
-      const login = await holder.signUp({
-        fullName: values.fullName,
-        email: values.email.trim().toLowerCase(),
-        password: values.password,
-        dateOfBirth: dateOfBirthValue(dateOfBirth),
-      });
-      Keyboard.dismiss();
-      holdLogin(login);
-      try {
-        await firebaseLoginWithCustomToken(login.firebaseToken);
-      } catch (error) {
-        // The conversations need it, the account does not: the sign-up goes on.
-        errorReports.captureException(error, {
-          section: 'signUp.module.firebaseLoginWithCustomToken.default',
-          extra: { user: login.email },
-        });
-      }
-      moveTo(SIGN_UP_PAGE.GENDER);
-    } catch (error) {
-      errorReports.captureMessage(messageOf(error), { section: 'Signup' });
-      errorReports.captureException(error, { section: 'signUp.oldFlow' });
-    } finally {
-      setCreating(false);
-      facebook.logCompletedRegistration('uploaded_photo');
-    }
+    const created = await createSignUpAccount(holder.signUp, values, dateOfBirth);
+    setCreating(false);
+    if (!created) return;
+    Keyboard.dismiss();
+    moveTo(SIGN_UP_PAGE.GENDER);
   };
 
   const onNext = async () => {
@@ -153,15 +121,7 @@ export function useSignUpScreen({ navigation, route }: Props) {
   };
 
   const abandon = () => {
-    const token = auth.infoLogged?.token ?? '';
-    endSession(client, token)
-      .then(async () => {
-        auth.setLogin(undefined);
-        auth.setUsersLiked([]);
-        auth.setProfile(initProfile);
-        await firebaseLogout();
-      })
-      .catch(() => undefined);
+    abandonSignUp(client, auth);
     if (navigation.canGoBack()) navigation.goBack();
     else navigation.replace(ROUTES.WELCOME);
   };
@@ -181,44 +141,24 @@ export function useSignUpScreen({ navigation, route }: Props) {
     setIndexPager(Math.max(target, step));
   };
 
-  const setText = (text: string) => {
-    if (!page.keyField) return;
-    if (page.keyField === 'email') setIsEmailExisting(false);
-    form.setValue(page.keyField, text);
-  };
-
-  const choose = (key: string) => {
-    if (!page.keyField) return;
-    if (page.keyField === 'gender' && values.genderOther) {
-      form.setValue('genderOther', undefined);
-      form.setValue('genderIdentify', undefined);
-    }
-    form.setValue(page.keyField, key);
-  };
-
-  const openDatePicker = () =>
-    datePicker.show({
-      date: values.dateOfBirth,
-      isBuddhistCalendar: isBuddhistCalendar(),
-      cb: (update) => form.setValue('dateOfBirth', update(form.getValues()).dateOfBirth),
-    });
-
-  const onAvatarUploaded = useCallback(
-    (signedId: string) => form.setValue('avatar', signedId),
-    [form],
-  );
-  const onPhotoCleared = useCallback(() => {
-    form.setValue('avatar', undefined);
-    setPickedPhoto(undefined);
-  }, [form]);
+  const fields = useSignUpFields(form, page, values, setIsEmailExisting, setPickedPhoto);
 
   const busy = holder.loading || creating;
-  const submitDisabled =
-    busy || !isPageValueValid(page, value) || (indexPager === SIGN_UP_PAGE.AVATAR && uploadBusy);
-  const submitLabel =
-    indexPager === SIGN_UP_PAGE.EMAIL && isEmailExisting
-      ? t(holder.dataCheckEmail?.checkEmail?.message ?? '')
-      : t(page.btnAction ?? 'app.btn.next');
+  const onAvatarPage = indexPager === SIGN_UP_PAGE.AVATAR;
+  const submitDisabled = submitRefused(
+    busy,
+    isPageValueValid(page, value),
+    onAvatarPage,
+    uploadBusy,
+  );
+  const submitLabel = t(
+    submitLabelKey(
+      indexPager === SIGN_UP_PAGE.EMAIL,
+      isEmailExisting,
+      holder.dataCheckEmail?.checkEmail?.message,
+      page.btnAction,
+    ),
+  );
 
   return {
     page,
@@ -229,15 +169,10 @@ export function useSignUpScreen({ navigation, route }: Props) {
     submitDisabled,
     submitLabel,
     signUpError: holder.errorSignUp?.message,
-    isBuddhistCalendar,
     pickedPhoto,
     onNext,
     onBack,
-    setText,
-    choose,
-    openDatePicker,
-    onAvatarUploaded,
-    onPhotoCleared,
+    ...fields,
     setPickedPhoto,
     setUploadBusy,
   };

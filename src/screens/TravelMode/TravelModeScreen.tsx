@@ -28,7 +28,7 @@ export function TravelModeScreen({ navigation }: Props) {
     <View style={styles.root} testID="travel-mode-screen">
       <StatusBar barStyle="dark-content" translucent backgroundColor="transparent" />
       <AppBars isShadowBottom={false} />
-      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false} focusable={false}>
         <KeyboardAvoidingView behavior={keyboardBehavior} style={styles.page}>
           <Text fontType="INTER_EXTRA_BOLD" style={styles.title} accessibilityRole="header">
             {t('app.travel_mode.title')}

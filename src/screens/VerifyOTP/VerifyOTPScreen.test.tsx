@@ -60,7 +60,9 @@ describe('the code form', () => {
     const { sent, typeCode } = await open();
     await typeCode('ab12c3');
     expect(screen.getByTestId('verify-otp-code-input').props.value).toBe('123');
-    await fireEvent.press(screen.getByTestId('verify-otp-code-cell-1'));
+    await fireEvent.press(
+      screen.getByTestId('verify-otp-code-cell-1', { includeHiddenElements: true }),
+    );
     expect(screen.getByTestId('verify-otp-code-input').props.value).toBe('1');
     await typeCode('abc');
     await fireEvent.press(screen.getByTestId('verify-otp-submit'));

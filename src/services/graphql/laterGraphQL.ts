@@ -3,8 +3,9 @@
 import { ServerError } from '@apollo/client/errors';
 
 export { FilterActiveUsersQL } from '@/graphql/activeUsers';
+export { countActiveUsers } from '@/graphql/activeUsersActions';
 export { getPreferenceQL } from '@/graphql/preference';
-export { savePreference } from '@/graphql/preferenceActions';
+export { fetchPreference, savePreference } from '@/graphql/preferenceActions';
 export { fetchOwnProfile } from '@/graphql/profileActions';
 
 export { apolloClient } from './client';

@@ -93,8 +93,8 @@ interface World {
 /** The message goes into both copies, as the author's chat screen sends it. */
 function sendBoth(world: World, sent: ChatMessage, from: Member, to: Member) {
   const chat = world.chatOf(from);
-  chat.sendNewMessage({ message: sent, sender: from, receiver: to });
-  chat.sendNewMessage({ message: sent, sender: to, receiver: from });
+  void chat.sendNewMessage({ message: sent, sender: from, receiver: to });
+  void chat.sendNewMessage({ message: sent, sender: to, receiver: from });
 }
 
 describe.each([

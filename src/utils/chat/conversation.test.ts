@@ -1,5 +1,6 @@
 import type { ConversationServer } from '@/graphql/conversationActions';
 import { createMemoryDocumentStore, type MemoryDocumentStore } from '@/integrations/documentStore';
+import { until } from '@/test/eventually';
 import { partnerProfile } from '@/test/partnerProfile';
 import type { ChatMessage, ChatThread } from '@/types/chat';
 import { initProfile } from '@/types/profile';
@@ -14,19 +15,6 @@ const grace = partnerProfile({ userId: 41, id: 1041, fullName: 'Grace Hopper' })
 
 let store: MemoryDocumentStore;
 let sendFailed: jest.Mock;
-
-async function until(check: () => unknown, timeoutMs = 5000): Promise<void> {
-  const start = Date.now();
-  for (;;) {
-    try {
-      await check();
-      return;
-    } catch (error) {
-      if (Date.now() - start > timeoutMs) throw error;
-      await new Promise((resolve) => setTimeout(resolve, 10));
-    }
-  }
-}
 
 function fakeServer(overrides: Partial<ConversationServer> = {}): ConversationServer {
   return {
@@ -52,7 +40,6 @@ function open(overrides: Partial<ConversationDeps> = {}) {
     isFocused: () => true,
     isForeground: () => true,
     logSent: async () => undefined,
-    askReview: jest.fn(),
     clearNotifications: async () => undefined,
     dropLiker: jest.fn(),
     askDecision: jest.fn(),

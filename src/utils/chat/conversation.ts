@@ -55,8 +55,6 @@ export interface ConversationDeps {
   isForeground(): boolean;
   /** The attribution event of a sent message; sending waits for it. */
   logSent(): Promise<void>;
-  /** Asks for the store review when the device may still give it. */
-  askReview(): void;
   /** Drops the partner's message notifications. */
   clearNotifications(partnerUserId: number): Promise<void>;
   /** Drops the partner from the members who liked this member. */
@@ -67,6 +65,7 @@ export interface ConversationDeps {
   tellFailure(failure: ConversationFailure): void;
   /** Reports what went wrong, with the member it happened to. */
   report(error: unknown, how: 'exception' | 'message'): void;
+  /** Takes the member out of the conversation. */
   goBack(): void;
   now?: () => string;
 }
@@ -76,13 +75,16 @@ export interface Conversation {
   getSnapshot(): ConversationSnapshot;
   /** Reads the thread and starts listening; the returned function stops everything. */
   open(): () => void;
-  /** Sends a message; resolves to whether it was stored. */
-  send(composed: ComposedMessage): Promise<boolean>;
+  /**
+   * Sends a message; resolves to whether it was stored. `askReview` asks for the store review
+   * once the server has been told, when the device may still give it.
+   */
+  send(composed: ComposedMessage, askReview?: () => void): Promise<boolean>;
   /** The receiver's answer to a golden message. */
   decide(accepted: boolean): void;
   /** Dislikes the partner and leaves; resolves to false when the server did not take it. */
   unmatch(): Promise<boolean>;
-  /** Leaves the conversation: both threads go, the messages stay. */
+  /** Leaves the conversation (`ended`): both threads go, the messages stay. */
   leave(): void;
 }
 
@@ -125,8 +127,8 @@ export function createConversation(deps: ConversationDeps): Conversation {
   function fail(error: unknown) {
     if (!active || terminal()) return;
     deps.report(error, 'exception');
-    update({ phase: 'failed' });
     stopAll();
+    update({ phase: 'failed' });
     deps.tellFailure({ kind: 'unreadable' });
   }
 
@@ -250,11 +252,11 @@ export function createConversation(deps: ConversationDeps): Conversation {
   }
 
   /** The steps after the writes: each may fail without the message counting as unsent. */
-  function afterWrites(wasNew: boolean) {
+  function afterWrites(wasNew: boolean, askReview?: () => void) {
     const report = (error: unknown) => deps.report(error, 'message');
     try {
       if (wasNew) server.startedChat(Number(partner.id)).catch(report);
-      deps.askReview();
+      askReview?.();
       server.notifyPartner({
         receiverId: Number(partner.userId),
         ...(snapshot.golden
@@ -285,7 +287,7 @@ export function createConversation(deps: ConversationDeps): Conversation {
       };
     },
 
-    async send({ _id, text }) {
+    async send({ _id, text }, askReview) {
       if (!SENDABLE.includes(snapshot.phase)) return false;
       const me = deps.me();
       const message: ChatMessage = {
@@ -304,7 +306,7 @@ export function createConversation(deps: ConversationDeps): Conversation {
       });
       const wasNew = snapshot.phase === 'new';
       if (wasNew) update({ phase: 'ready' });
-      afterWrites(wasNew);
+      afterWrites(wasNew, askReview);
       update({ shown: [message, ...snapshot.shown] });
       const ok = await stored;
       // Listening from the own copy's write on, its first answer holds the message sent.

@@ -205,7 +205,7 @@ describe('badge on changes of the application state', () => {
     await handleBadgeAppStateChange('background');
     expect(badgeWrites()).toHaveLength(0);
 
-    AsyncStorage.setItem(
+    void AsyncStorage.setItem(
       APP_STORE_HYDRATE.APP_NOTIFICATIONS,
       JSON.stringify({ likes: ['a'], messages: ['1', '2'] }),
     );

@@ -74,12 +74,8 @@ async function activeUnreadCount(
   if (stored !== null) return Math.max(0, partners.length - stored);
   try {
     const later = await loadGraphQL();
-    const { data } = await (client ?? later.apolloClient).query({
-      query: later.FilterActiveUsersQL,
-      variables: { userIds: partners },
-    });
+    const active = await later.countActiveUsers(client ?? later.apolloClient, partners);
     if (!isCurrent()) return undefined;
-    const active = data?.filterActiveUsers?.length ?? 0;
     const inactive = Math.max(0, partners.length - active);
     addStore(APP_STORE_HYDRATE.APP_UNREAD_INACTIVE, { inactiveUserCount: inactive });
     return partners.length - inactive;

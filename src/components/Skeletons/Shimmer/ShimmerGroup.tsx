@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { createContext, useContext, useEffect, useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import type { LayoutChangeEvent, StyleProp, ViewStyle } from 'react-native';
@@ -42,7 +42,7 @@ export function ShimmerGroup({
   children,
 }: ShimmerGroupProps) {
   const sweeps = highlightColor !== 'none' && duration !== undefined && duration > 0;
-  const sweep = useRef(new Animated.Value(0)).current;
+  const [sweep] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     if (!sweeps) return undefined;

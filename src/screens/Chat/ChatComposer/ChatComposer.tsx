@@ -11,6 +11,7 @@ import { useTranslate } from '@/hooks/useTranslate';
 
 import { animateNextLayout, MIN_COMPOSER_HEIGHT } from './composerSize';
 import { enableLayoutAnimation } from './layoutAnimation';
+import { sendOnEnter } from './sendOnEnter';
 import { useStyleInputComposer } from './useStyleInputComposer';
 
 export interface ComposerSize {
@@ -30,6 +31,8 @@ export interface ChatComposerProps {
   disableComposer?: boolean;
   textInputAutoFocus?: boolean;
   keyboardAppearance?: TextInputProps['keyboardAppearance'];
+  /** Sends what is written: Enter on the web. */
+  onSend?: () => void;
 }
 
 /** The text field of the chat's input bar: it grows with its text between two heights. */
@@ -44,6 +47,7 @@ export function ChatComposer({
   disableComposer = false,
   textInputAutoFocus,
   keyboardAppearance,
+  onSend,
 }: ChatComposerProps) {
   const t = useTranslate();
   const [height, setHeight] = useState(MIN_COMPOSER_HEIGHT);
@@ -99,6 +103,7 @@ export function ChatComposer({
         textBreakStrategy="highQuality"
         autoComplete="off"
         autoCorrect={false}
+        {...sendOnEnter(onSend)}
         {...textInputProps}
       />
     </View>

@@ -76,7 +76,7 @@ export function ChatView({
   return (
     <View style={styles.root}>
       {messages.length === 0 && renderEmpty ? (
-        <Pressable style={styles.list} onPress={Keyboard.dismiss} accessible={false}>
+        <Pressable style={styles.list} onPress={Keyboard.dismiss} accessible={false} tabIndex={-1}>
           {renderEmpty()}
         </Pressable>
       ) : (
@@ -149,6 +149,7 @@ const InputBar = memo(function InputBar({
         onTextChanged={changeText}
         onInputSizeChanged={followComposer}
         disableComposer={disableComposer}
+        onSend={() => void send()}
       />
       <Touchable
         style={[styles.send, !canSend && styles.sendOff]}
@@ -160,7 +161,7 @@ const InputBar = memo(function InputBar({
         testID="chat-send"
         accessibilityRole="button"
         accessibilityLabel={t('app.a11y.chat.send')}
-        accessibilityState={{ disabled: !canSend }}
+        aria-disabled={!canSend}
       >
         {golden ? (
           <LinearGradient

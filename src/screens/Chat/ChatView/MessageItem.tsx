@@ -4,9 +4,11 @@ import { LinearGradient } from 'expo-linear-gradient';
 
 import { ICONS, IconTrelvane } from '@/components/Icon';
 import { Text } from '@/components/Text';
+import { VISUALLY_HIDDEN } from '@/components/Text/visuallyHidden';
 import type { Translate } from '@/hooks/useTranslate';
 import { COLORS, withOpacity } from '@/theme';
 import { getToday } from '@/utils/date';
+import { showFirstNameUser } from '@/utils/format';
 
 import { isNotice, type ShownMessage } from '@/utils/chat/conversationRules';
 import type { ChatViewStyles } from './useStyleChatView';
@@ -70,10 +72,17 @@ export const MessageItem = memo(function MessageItem({
   return (
     <View style={[styles.row, own ? styles.ownRow : styles.partnerRow]}>
       {day}
+      {/* One element for phones' screen readers, read with its sender: "Maya: …, Read". */}
       <View
         style={own ? styles.ownBubble : styles.partnerBubble}
+        accessible
         testID={own ? 'chat-own-message' : 'chat-partner-message'}
       >
+        <Text style={VISUALLY_HIDDEN}>
+          {t('app.a11y.chat.from', {
+            name: own ? t('app.a11y.chat.you') : showFirstNameUser(partnerName),
+          })}
+        </Text>
         <Text fontType="INTER_REGULAR" style={own ? styles.ownText : styles.partnerText}>
           {message.text}
         </Text>
@@ -81,7 +90,7 @@ export const MessageItem = memo(function MessageItem({
           <View
             style={styles.tick}
             testID={read ? 'chat-tick-read' : 'chat-tick-sent'}
-            accessible
+            role="img"
             accessibilityLabel={t(read ? 'app.a11y.chat.read' : 'app.a11y.chat.sent')}
           >
             <IconTrelvane name={ICONS.CHECK} style={styles.check} />

@@ -13,6 +13,7 @@ const deck = {
   lengthMatches: -1,
   resetAnimation: jest.fn(),
   cbAnimationBlock: jest.fn(),
+  covered: false,
 };
 
 const allText = () =>

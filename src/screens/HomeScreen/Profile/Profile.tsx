@@ -1,11 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { memo, useRef, useState } from 'react';
-import { Animated, ScrollView, View } from 'react-native';
+import { Animated, ScrollView, StyleSheet, View } from 'react-native';
 import type { LayoutChangeEvent, LayoutRectangle } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
 import { Button, Text, Touchable } from '@/components';
 import { AvatarImage, ICONS, IconTrelvane } from '@/components/Icon';
+import { Inert } from '@/components/Inert';
 import { LazyImage } from '@/components/LazyImage';
 import { PersonalityType } from '@/components/PersonalityType';
 import {
@@ -13,6 +14,7 @@ import {
   PreviewPictures,
   ScrollIndicator,
   habitValuesOf,
+  photoTotal,
   useScrollProgress,
   useStyleProfile,
 } from '@/components/ProfileDetail';
@@ -37,6 +39,8 @@ export interface DeckCardProps {
   lengthMatches: number;
   resetAnimation: () => void;
   cbAnimationBlock: () => void;
+  /** Drawn beneath the top card: nothing on it can be reached or acted on. */
+  covered: boolean;
 }
 
 export type ProfileProps = Partial<MemberProfile> & Pick<MemberProfile, 'id'> & DeckCardProps;
@@ -107,6 +111,11 @@ const ProfilePage = observer(function ProfilePage({
               style={styles.photoImage}
               contentFit={tablet ? 'contain' : 'cover'}
               useLoading
+              alt={t('app.a11y.photo', {
+                name: facts.firstName,
+                position: 1,
+                total: photoTotal(true, card.pictures),
+              })}
             />
           ) : (
             <View style={styles.avatarFallback}>
@@ -178,6 +187,7 @@ const ProfilePage = observer(function ProfilePage({
         <PreviewPictures
           pictures={card.pictures ?? []}
           profilePromptAnswer={card.profilePromptAnswer}
+          fullName={card.fullName}
         />
         <Button
           label={t('app.share.personality.test')}
@@ -213,7 +223,8 @@ const StillProfilePage = memo(ProfilePage, sameCard);
 
 /** One candidate of the deck: a page to scroll through, which swipes out when the deck says. */
 export function Profile(props: ProfileProps) {
-  const { index, animation, lengthMatches, resetAnimation, cbAnimationBlock, ...card } = props;
+  const { index, animation, lengthMatches, resetAnimation, cbAnimationBlock, covered, ...card } =
+    props;
   const { styles } = useStyleProfile();
   const [frame, setFrame] = useState<LayoutRectangle | null>(null);
   const { position, swiping } = useProfileSwipe(index, lengthMatches, animation, resetAnimation);
@@ -237,11 +248,13 @@ export function Profile(props: ProfileProps) {
         onLayout={onCardLayout}
         testID={`deck-card-${card.id}`}
       >
-        <StillProfilePage
-          card={card}
-          cardHeight={frame?.height ?? 0}
-          cbAnimationBlock={cbAnimationBlock}
-        />
+        <Inert inert={covered} style={StyleSheet.absoluteFill}>
+          <StillProfilePage
+            card={card}
+            cardHeight={frame?.height ?? 0}
+            cbAnimationBlock={cbAnimationBlock}
+          />
+        </Inert>
       </Animated.View>
     </>
   );

@@ -22,8 +22,8 @@ export const NewChat = memo(function NewChat({ onOpen, ...match }: NewChatProps)
       style={styles.tile}
       onPress={() => onOpen(match)}
       testID={`new-match-${match.userId}`}
+      // Named by what it shows: the type and the first name.
       accessibilityRole="button"
-      accessibilityLabel={firstName}
     >
       <View style={styles.pictureBox}>
         <LazyImage

@@ -5,9 +5,12 @@ import { gql } from '../../../../server/testing/client';
 import { orderBy, query } from '@/integrations/documentStore/refs';
 import type { DocumentData, DocumentStore } from '@/integrations/documentStore/types';
 import { eventually } from '@/integrations/documentStore/testing/localServer';
+import type { ConversationServer } from '@/graphql/conversationActions';
 import type { ChatMessage, ChatThread } from '@/types/chat';
+import { initProfile } from '@/types/profile';
 
 import { createChatStore, type ChatStore } from '../chatStore';
+import { createConversation } from '../conversation';
 import { chatContentsRef, chatThreadRef } from '../paths';
 import { readChatThread } from '../records';
 
@@ -41,6 +44,13 @@ interface App {
 /** Two (and three) apps on one conversation store, each signed in with its own login. */
 export function describeLiveChat(name: string, world: LiveChatWorld): void {
   let server: RunningServer;
+  async function settled(what: string, check: () => Promise<boolean>): Promise<void> {
+    const deadline = Date.now() + world.timeoutMs;
+    while (!(await check())) {
+      if (Date.now() > deadline) throw new Error(`Not in time: ${what}`);
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    }
+  }
   const until = (what: string, check: () => boolean) =>
     eventually(check, world.timeoutMs).catch(() => {
       throw new Error(`Not in time: ${what}`);
@@ -72,8 +82,8 @@ export function describeLiveChat(name: string, world: LiveChatWorld): void {
   }
 
   function send(app: App, to: App, message: ChatMessage) {
-    app.chat.sendNewMessage({ message, sender: app, receiver: to });
-    app.chat.sendNewMessage({ message, sender: to, receiver: app });
+    void app.chat.sendNewMessage({ message, sender: app, receiver: to });
+    void app.chat.sendNewMessage({ message, sender: to, receiver: app });
   }
 
   async function hasUnread(owner: App, partner: App): Promise<boolean> {
@@ -153,7 +163,7 @@ export function describeLiveChat(name: string, world: LiveChatWorld): void {
       eve.chat.updateIsMatched(ada, bea);
       eve.chat.checkIsSeen(ada, bea, true);
       // A message in Ada's name, as Eve's app would have to forge it.
-      eve.chat.sendNewMessage({
+      void eve.chat.sendNewMessage({
         message: messageFrom(ada, 'forged', '2030-01-02T00:00:00.000Z'),
         sender: ada,
         receiver: bea,
@@ -168,5 +178,65 @@ export function describeLiveChat(name: string, world: LiveChatWorld): void {
         'forged',
       );
     });
+
+    it('leaves the author’s own thread seen after each message of a conversation', async () => {
+      const ada = await openApp(DEMO_ACCOUNTS.demo, server.seed!.demo);
+      const bea = await openApp(DEMO_ACCOUNTS.partner, server.seed!.partner);
+      const member = (app: App) => ({
+        ...initProfile,
+        userId: app.userId,
+        fullName: app.fullName,
+        avatar: { ...initProfile.avatar, url: 'https://example.test/a.png' },
+      });
+      const failures: unknown[] = [];
+      const conversation = createConversation({
+        me: () => member(ada),
+        partner: member(bea),
+        isNewChat: false,
+        documents: ada.store,
+        chat: ada.chat,
+        server: quietServer,
+        isFocused: () => true,
+        isForeground: () => true,
+        logSent: async () => undefined,
+        clearNotifications: async () => undefined,
+        dropLiker: () => undefined,
+        askDecision: () => undefined,
+        tellFailure: (failure) => failures.push(failure),
+        report: (error) => failures.push(error),
+        goBack: () => undefined,
+      });
+      const stop = conversation.open();
+      const own = chatThreadRef(ada.userId, bea.userId).path;
+      const theirs = chatThreadRef(bea.userId, ada.userId).path;
+      const lastOf = async (path: string) =>
+        readChatThread(await world.peek(path)).lastMessage ?? {};
+      for (const text of ['One', 'Two', 'Three', 'Four', 'Five']) {
+        expect(await conversation.send({ _id: `own-${text}`, text })).toBe(true);
+        await settled(`both threads name "${text}"`, async () => {
+          const [mine, partners] = [await lastOf(own), await lastOf(theirs)];
+          return mine.message === text && partners.message === text;
+        });
+        // The listener's seen mark and the send's thread change have both been answered.
+        await settled(
+          `"${text}" seen in the own thread`,
+          async () => (await lastOf(own)).isSeen === true,
+        );
+        expect((await lastOf(theirs)).isSeen).toBe(false);
+      }
+      stop();
+      expect([failures, ada.failures]).toEqual([[], []]);
+    });
   });
 }
+
+// The server's side of a conversation, which this suite does not look at.
+const quietServer: ConversationServer = {
+  acceptStatus: async () => null,
+  answerGolden: async () => ({ refused: false, acceptance: null }),
+  startedChat: async () => undefined,
+  notifyPartner: () => undefined,
+  sendGolden: async () => true,
+  goldenReplied: () => undefined,
+  dislike: async () => undefined,
+};
