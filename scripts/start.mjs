@@ -14,6 +14,8 @@ import { emulatorBuildCache, missingTools, startEmulators } from './emulators.mj
 
 import { precompressBuild } from './precompressBuild.mjs';
 import { preloadFirstFonts } from './preloadFirstFonts.mjs';
+import { startAfterFirstPaint } from './startAfterFirstPaint.mjs';
+import { splitLaterChunk } from './splitLaterChunk.mjs';
 
 const root = resolve(fileURLToPath(new URL('..', import.meta.url)));
 const dist = join(root, 'dist');
@@ -128,6 +130,8 @@ if (process.env.SKIP_WEB_BUILD === '1' || buildIsCurrent()) {
     process.exit(status);
   }
   preloadFirstFonts(dist);
+  startAfterFirstPaint(dist);
+  splitLaterChunk(dist);
   precompressBuild(dist);
   writeFileSync(
     stampFile,
