@@ -3,14 +3,19 @@
 // `npm run bench:deck`: the discovery deck of the web build with 200 candidates. For each of 100
 // likes: the time from the press to the next card being drawn and pressable, and the longest
 // frame meanwhile; then the JavaScript heap after the likes against the heap after the first
-// ten. Prints the figures against the goals and never fails on them.
+// ten. The likes are taken at full speed and then with the processor slowed 4x (a mid-range
+// phone, through Chromium's CPU throttling). Prints the figures against the goals and never
+// fails on them.
 import { launchBrowser, PHONE } from '../e2e/support/browser.mjs';
 import { LONDON, onScreen, signIn } from '../e2e/support/roads.mjs';
 import { seedAccounts, startAppServer } from '../e2e/support/server.mjs';
 import { ensureWebBuild } from '../e2e/support/webBuild.mjs';
 
-const CANDIDATES = 200;
 const LIKES = Number(process.env.BENCH_LIKES ?? 100);
+/** The processor speeds measured, one after the other: full, and a mid-range phone's. */
+const SLOWDOWNS = [1, 4];
+// Enough for every like at every speed, with a few to spare.
+const CANDIDATES = LIKES * SLOWDOWNS.length + 20;
 const WARM_UP_LIKES = 10;
 const SWIPE_MS = 450;
 const GOAL_OVER_SWIPE_MS = 80;
@@ -89,6 +94,30 @@ const median = (values) => {
 const mb = (bytes) => (bytes / 1024 / 1024).toFixed(1);
 const verdict = (met) => (met ? 'met' : 'NOT met');
 
+function report(rate, runs, warmHeap, endHeap) {
+  const press = median(runs.map((run) => run.ms));
+  const longest = Math.max(...runs.map((run) => run.longestFrame));
+  const mostMounted = Math.max(...runs.map((run) => run.mounted));
+  const growth = (endHeap - warmHeap) / warmHeap;
+  const speed = rate === 1 ? 'full CPU' : `CPU slowed ${rate}x`;
+  console.log(`\n${LIKES} likes in headless Chromium (${PHONE.width}x${PHONE.height}), ${speed}:`);
+  console.log(
+    `  press to next pressable card: median ${press.toFixed(0)} ms` +
+      ` (goal within ${GOAL_OVER_SWIPE_MS} ms of the ${SWIPE_MS} ms swipe):` +
+      ` ${verdict(press <= SWIPE_MS + GOAL_OVER_SWIPE_MS)}`,
+  );
+  console.log(
+    `  longest frame during the swipes: ${longest.toFixed(0)} ms` +
+      ` (goal at most ${GOAL_LONGEST_FRAME_MS} ms): ${verdict(longest <= GOAL_LONGEST_FRAME_MS)}`,
+  );
+  console.log(
+    `  JS heap after ${WARM_UP_LIKES} likes ${mb(warmHeap)} MB, after ${LIKES} ${mb(endHeap)} MB` +
+      ` (${(growth * 100).toFixed(1)} %; goal flat, within ${GOAL_HEAP_GROWTH * 100} %):` +
+      ` ${verdict(growth <= GOAL_HEAP_GROWTH)}`,
+  );
+  console.log(`  cards mounted at most: ${mostMounted} (goal 3): ${verdict(mostMounted <= 3)}`);
+}
+
 async function main() {
   console.log(`Building the app (local services on), seeding a deck of ${CANDIDATES}...`);
   const dist = await ensureWebBuild();
@@ -112,39 +141,22 @@ async function main() {
     await onScreen(page, 'home-deck', 30_000);
     await page.waitForTimeout(1000);
 
-    const runs = [];
-    let warmHeap = 0;
-    for (let n = 0; n < LIKES; n++) {
-      runs.push(await page.evaluate(likeOnce));
-      if (n + 1 === WARM_UP_LIKES) warmHeap = await heapBytes(cdp);
+    for (const rate of SLOWDOWNS) {
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+      const runs = [];
+      let warmHeap = 0;
+      for (let n = 0; n < LIKES; n++) {
+        runs.push(await page.evaluate(likeOnce));
+        if (n + 1 === WARM_UP_LIKES) warmHeap = await heapBytes(cdp);
+      }
+      const endHeap = await heapBytes(cdp);
+      if (process.env.BENCH_DEBUG) {
+        console.log(
+          runs.map((r) => `${r.longestFrame.toFixed(0)}@${r.longestAt.toFixed(0)}`).join(' '),
+        );
+      }
+      report(rate, runs, warmHeap, endHeap);
     }
-    const endHeap = await heapBytes(cdp);
-    if (process.env.BENCH_DEBUG) {
-      console.log(
-        runs.map((r) => `${r.longestFrame.toFixed(0)}@${r.longestAt.toFixed(0)}`).join(' '),
-      );
-    }
-
-    const press = median(runs.map((run) => run.ms));
-    const longest = Math.max(...runs.map((run) => run.longestFrame));
-    const mostMounted = Math.max(...runs.map((run) => run.mounted));
-    const growth = (endHeap - warmHeap) / warmHeap;
-    console.log(`\n${LIKES} likes in headless Chromium (${PHONE.width}x${PHONE.height}):`);
-    console.log(
-      `  press to next pressable card: median ${press.toFixed(0)} ms` +
-        ` (goal within ${GOAL_OVER_SWIPE_MS} ms of the ${SWIPE_MS} ms swipe):` +
-        ` ${verdict(press <= SWIPE_MS + GOAL_OVER_SWIPE_MS)}`,
-    );
-    console.log(
-      `  longest frame during the swipes: ${longest.toFixed(0)} ms` +
-        ` (goal at most ${GOAL_LONGEST_FRAME_MS} ms): ${verdict(longest <= GOAL_LONGEST_FRAME_MS)}`,
-    );
-    console.log(
-      `  JS heap after ${WARM_UP_LIKES} likes ${mb(warmHeap)} MB, after ${LIKES} ${mb(endHeap)} MB` +
-        ` (${(growth * 100).toFixed(1)} %; goal flat, within ${GOAL_HEAP_GROWTH * 100} %):` +
-        ` ${verdict(growth <= GOAL_HEAP_GROWTH)}`,
-    );
-    console.log(`  cards mounted at most: ${mostMounted} (goal 3): ${verdict(mostMounted <= 3)}`);
   } finally {
     await browser.close();
     await server.close();

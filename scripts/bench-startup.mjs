@@ -5,18 +5,18 @@
 // how much JavaScript and font data come before it; and the longest task between the tap on
 // "Create account" and the sign-up's first page on a slowed CPU. Prints each goal as met or NOT
 // met and never fails on them. BENCH_RUNS / BENCH_THROTTLED_RUNS set the runs per line.
-import { mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
-import os from 'node:os';
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { launchBrowser, PHONE } from '../e2e/support/browser.mjs';
 import { startAppServer } from '../e2e/support/server.mjs';
-import { ensureWebBuild, exportWeb, ROOT } from '../e2e/support/webBuild.mjs';
+import { ensureWebBuild } from '../e2e/support/webBuild.mjs';
+import { BLANK_TEXT, buildBlankApp } from './blankExpoApp.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const THROTTLED_RUNS = Number(process.env.BENCH_THROTTLED_RUNS ?? 3);
-const GOAL_JS_KB = 400;
+const GOAL_JS_KB = 250;
 const GOAL_FONTS_KB = 150;
 const GOAL_LONG_TASK_MS = 100;
 const CPU_SLOWDOWN = 4;
@@ -28,11 +28,11 @@ const mbit = (n) => (n * 1_000_000) / 8;
  * bytes as they come over the wire, so the server's compression counts).
  */
 const LINES = [
-  { name: 'local', runs: RUNS, ratioGoal: 2.5 },
+  { name: 'local', runs: RUNS, ratioGoal: 1.8 },
   {
     name: '10 Mbit/s, 40 ms',
     runs: THROTTLED_RUNS,
-    ratioGoal: 3,
+    ratioGoal: 2,
     conditions: { latency: 40, downloadThroughput: mbit(10), uploadThroughput: mbit(5) },
   },
   {
@@ -43,53 +43,12 @@ const LINES = [
   },
 ];
 
-const BLANK_FILES = {
-  'package.json': JSON.stringify({
-    name: 'blank-web',
-    version: '1.0.0',
-    private: true,
-    main: 'index.js',
-  }),
-  'app.json': JSON.stringify({
-    expo: { name: 'Blank', slug: 'blank-web', web: { bundler: 'metro', output: 'single' } },
-  }),
-  'index.js':
-    "import { registerRootComponent } from 'expo';\nimport App from './App';\n\nregisterRootComponent(App);\n",
-  'App.tsx': `import { Text, View } from 'react-native';
-
-export default function App() {
-  return (
-    <View testID="first-screen" style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>Blank app</Text>
-    </View>
-  );
-}
-`,
-  // The shared node_modules is a symlink: Metro must be told where it really lives.
-  'metro.config.js': `const { realpathSync } = require('node:fs');
-const path = require('node:path');
-const { getDefaultConfig } = require('expo/metro-config');
-
-const config = getDefaultConfig(__dirname);
-const modules = realpathSync(path.join(__dirname, 'node_modules'));
-config.watchFolders = [modules];
-config.resolver.nodeModulesPaths = [modules];
-module.exports = config;
-`,
-};
-
-function buildBlankApp() {
-  const dir = mkdtempSync(path.join(os.tmpdir(), 'lunavio-blank-'));
-  for (const [name, text] of Object.entries(BLANK_FILES)) writeFileSync(path.join(dir, name), text);
-  symlinkSync(path.join(ROOT, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
-  const ms = exportWeb({ cwd: dir, outDir: path.join(dir, 'dist') });
-  return { dir, distDir: path.join(dir, 'dist'), ms };
-}
-
 // Runs in the page before any of its scripts: notes when the marker element is first drawn.
-function watchFirstScreen(selector) {
+function watchFirstScreen({ selector, text }) {
+  const shown = () =>
+    selector ? document.querySelector(selector) : document.body?.textContent.includes(text);
   const mark = () => {
-    if (window.__firstScreenAt !== undefined || !document.querySelector(selector)) return false;
+    if (window.__firstScreenAt !== undefined || !shown()) return false;
     window.__firstScreenAt = null;
     // The frame after the one that lays the element out is the one that shows it.
     requestAnimationFrame(() =>
@@ -121,7 +80,7 @@ async function openPage(browser, { conditions, cpuSlowdown } = {}) {
 async function measureOnce(browser, app, line) {
   const { context, page } = await openPage(browser, line);
   try {
-    await page.addInitScript(watchFirstScreen, app.selector);
+    await page.addInitScript(watchFirstScreen, app.marker);
     await page.goto(app.url, { waitUntil: 'commit', timeout: 120_000 });
     await page.waitForFunction(
       (failed) =>
@@ -220,13 +179,13 @@ async function main() {
     const own = {
       name: 'Lunavio (landing page)',
       url: ownServer.url,
-      selector: '[data-testid="welcome-screen"]',
+      marker: { selector: '[data-testid="welcome-screen"]' },
       gzipSize: gzipSizer(ownDist),
     };
     const base = {
       name: 'blank Expo app',
       url: blankServer.url,
-      selector: '[data-testid="first-screen"]',
+      marker: { text: BLANK_TEXT },
       gzipSize: gzipSizer(blank.distDir),
     };
     const goals = [];
@@ -309,7 +268,7 @@ async function main() {
     await browser.close();
     await ownServer.close();
     await blankServer.close();
-    rmSync(blank.dir, { recursive: true, force: true });
+    blank.dispose();
   }
 }
 

@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ErrorBoundary } from '@/components/ErrorBoundary';
 import { GestureRoot } from '@/components/GestureRoot';
 import { useAppFonts } from '@/hooks/useAppFonts';
+import { useDeferredMount } from '@/hooks/useDeferredMount';
 import { LoadingGlobal } from '@/components/LoadingGlobal';
 import { SystemAlertHost } from '@/integrations/alerts';
 import { documentStore } from '@/integrations/documentStore';
@@ -46,11 +47,15 @@ function Nest({ wrappers, children }: { wrappers: readonly Wrapper[]; children: 
 
 /** The root view: app-wide providers outermost first, then the dialog services and navigation. */
 export default function App() {
+  // The web draws the tree in a render that yields to the browser, so that the page answers a
+  // tap while it is drawn; the page's own first drawing is up meanwhile.
+  const drawn = useDeferredMount();
   const [fontsLoaded, fontError] = useAppFonts();
   // The splash (a spinner) comes up while the fonts load; the screens that draw text wait for
   // them. A font that fails falls back to the system's.
   const fontsSettled = fontsLoaded || fontError !== null;
   const [safeArea] = useState(initialSafeArea);
+  if (!drawn) return null;
   return (
     <CellsProvider>
       <GestureRoot style={styles.fill}>

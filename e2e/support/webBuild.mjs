@@ -16,6 +16,8 @@ import { fileURLToPath } from 'node:url';
 
 import { precompressBuild } from '../../scripts/precompressBuild.mjs';
 import { preloadFirstFonts } from '../../scripts/preloadFirstFonts.mjs';
+import { startAfterFirstPaint } from '../../scripts/startAfterFirstPaint.mjs';
+import { splitLaterChunk } from '../../scripts/splitLaterChunk.mjs';
 
 export const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 export const DIST_DIR = path.join(ROOT, 'dist-e2e');
@@ -60,7 +62,7 @@ function newestMtime(file) {
   return newest;
 }
 
-function sourcesMtime() {
+export function sourcesMtime() {
   return Math.max(...SOURCES.map((source) => newestMtime(path.join(ROOT, source))));
 }
 
@@ -90,8 +92,14 @@ export function exportWeb({ cwd = ROOT, outDir, env = {} }) {
       `expo export failed in ${cwd}:\n${result.stdout}\n${result.stderr}`.slice(-6000),
     );
   }
-  // The app's own page preloads its first fonts (the blank app of the benchmark has none).
-  if (path.resolve(cwd) === ROOT) preloadFirstFonts(outDir);
+  // The app's own page preloads its first fonts and, like them, asks for its scripts once it has
+  // drawn its first picture, and its later chunk comes in parts (the blank app of the benchmark has
+  // none of these).
+  if (path.resolve(cwd) === ROOT) {
+    preloadFirstFonts(outDir);
+    startAfterFirstPaint(outDir);
+    splitLaterChunk(outDir);
+  }
   precompressBuild(outDir);
   return Date.now() - started;
 }

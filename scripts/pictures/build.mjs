@@ -18,6 +18,7 @@ import {
   tutorialPage,
 } from './drawings.mjs';
 import { encodeGif } from './gif.mjs';
+import { writeFirstPaint } from './firstPaint.mjs';
 
 const require = createRequire(import.meta.url);
 const HERE = path.dirname(fileURLToPath(import.meta.url));
@@ -108,6 +109,8 @@ for (const [name, svg] of Object.entries(STILLS)) {
   await writeFile(path.join(OUT, `${name}.png`), render(svg).asPng());
 }
 await writeFile(path.join(OUT, 'gif/heart.gif'), heartGif());
+// The web page draws the landing page's picture itself, from the same drawing.
+await writeFirstPaint(path.join(HERE, '../../public/index.html'));
 console.log(
   `pictures: ${Object.keys(STILLS).length} stills and 1 animation in ${path.relative(process.cwd(), OUT)}`,
 );

@@ -7,6 +7,11 @@ const mockLoadAsync = jest.fn<Promise<void>, [Record<string, unknown>]>();
 jest.mock('expo-font', () => ({
   loadAsync: (fonts: Record<string, unknown>) => mockLoadAsync(fonts),
 }));
+const mockDeclare = jest.fn<void, [Record<string, unknown>]>();
+jest.mock('./declareFonts.web', () => ({
+  declareFonts: (fonts: Record<string, unknown>) => mockDeclare(fonts),
+}));
+const declared = () => mockDeclare.mock.calls.map(([fonts]) => Object.keys(fonts).sort());
 const mockPaints: (() => void)[] = [];
 jest.mock('@/utils/afterNextPaint', () => ({
   afterNextPaint: (work: () => void) => {
@@ -27,10 +32,13 @@ function firstLoad() {
 const families = (call: number) => Object.keys(mockLoadAsync.mock.calls[call]![0]).sort();
 const paint = () => act(async () => mockPaints.splice(0).forEach((work) => work()));
 
-beforeEach(() => mockLoadAsync.mockReset());
+beforeEach(() => {
+  mockLoadAsync.mockReset();
+  mockDeclare.mockReset();
+});
 
 describe('pageFonts (web)', () => {
-  it('loads the first fonts once, early, and the others after the first screen is drawn', async () => {
+  it('loads the first fonts once, early, and declares the others after the first screen is drawn', async () => {
     const first = firstLoad();
     const fonts = pageFonts(APP_FONTS);
     fonts.start();
@@ -44,13 +52,15 @@ describe('pageFonts (web)', () => {
     expect(result.current).toEqual([true, null]);
     expect(mockLoadAsync).toHaveBeenCalledTimes(1);
 
+    expect(mockDeclare).not.toHaveBeenCalled();
     await paint();
-    expect(mockLoadAsync).toHaveBeenCalledTimes(2);
-    expect(families(1)).toEqual(
+    // Declared, not loaded: each is fetched by the first screen that draws with it.
+    expect(mockLoadAsync).toHaveBeenCalledTimes(1);
+    expect(declared()).toEqual([
       Object.keys(APP_FONTS)
         .filter((family) => !FIRST_FONT_FAMILIES.includes(family))
         .sort(),
-    );
+    ]);
   });
 
   it('is started by the first view where nothing started it, and settles with a failure', async () => {
@@ -61,9 +71,9 @@ describe('pageFonts (web)', () => {
     const failure = new Error('font');
     await act(async () => first.reject(failure));
     expect(result.current).toEqual([false, failure]);
-    // The other weights are still loaded: a failed one falls back to the system's font.
+    // The other weights are still declared: a failed one falls back to the system's font.
     await paint();
-    expect(mockLoadAsync).toHaveBeenCalledTimes(2);
+    expect(mockDeclare).toHaveBeenCalledTimes(1);
   });
 
   it('leaves the other weights to the start-up once it has taken them over', async () => {
@@ -73,10 +83,10 @@ describe('pageFonts (web)', () => {
     await renderHook(() => fonts.useFonts());
     await act(async () => first.resolve());
     await paint();
-    expect(mockLoadAsync).toHaveBeenCalledTimes(1);
+    expect(mockDeclare).not.toHaveBeenCalled();
     fonts.loadLater();
     fonts.loadLater();
-    expect(mockLoadAsync).toHaveBeenCalledTimes(2);
-    expect(families(1)).not.toContain(FIRST_FONT_FAMILIES[0]);
+    expect(mockDeclare).toHaveBeenCalledTimes(1);
+    expect(declared()[0]).not.toContain(FIRST_FONT_FAMILIES[0]);
   });
 });

@@ -4,6 +4,7 @@ import { useEffect, useSyncExternalStore } from 'react';
 import { afterNextPaint } from '@/utils/afterNextPaint';
 
 import { APP_FONTS } from './appFontFiles';
+import { declareFonts } from './declareFonts.web';
 import { splitFirstFonts } from './firstFonts';
 
 export { APP_FONTS };
@@ -41,8 +42,9 @@ export function pageFonts(fonts: Record<string, number>) {
   function loadLater(): void {
     if (laterStarted) return;
     laterStarted = true;
-    // A weight that fails is drawn in the system's font, as at start.
-    loadAsync(later).catch(() => undefined);
+    // Each weight is fetched when a screen first draws with it; one that fails is drawn in the
+    // system's font, as at start.
+    declareFonts(later);
   }
 
   function leaveLaterToStartUp(): void {
@@ -82,7 +84,7 @@ export const loadFirstFonts: () => void = fonts.start;
 /** The fonts of the first screens; gives [loaded, error] as expo-font does. */
 export const useAppFonts: () => FontsState = fonts.useFonts;
 
-/** Loads the weights the first screens do not draw with, once. */
+/** Makes the weights the first screens do not draw with ready to be fetched as drawn, once. */
 export const loadLaterFonts: () => void = fonts.loadLater;
 
 /**

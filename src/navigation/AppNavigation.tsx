@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import type { NavigationContainerRef, NavigationState } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 
+import { endFirstPaint } from '@/firstPaint';
 import { ROUTES } from '@/routes';
 import type { RootStackParamList } from '@/routes';
 import { useLabelLookup } from '@/hooks/useTranslate';
@@ -32,7 +33,13 @@ export function AppNavigation() {
   // options of "MainTab" do, so a change of the screen on show draws the container again.
   const [, setOnShow] = useState<string>();
   const onStateChange = useCallback((state: NavigationState | undefined) => {
-    if (state && state.routes[state.index]?.name !== ROUTES.SPLASH) setLeftSplash(true);
+    const route = state?.routes[state.index]?.name;
+    if (route && route !== ROUTES.SPLASH) {
+      setLeftSplash(true);
+      // The first screen after the splash is drawn: the page's own drawing may go. The landing
+      // page takes it away itself, once it has drawn the picture over it.
+      if (route !== ROUTES.WELCOME) endFirstPaint();
+    }
     setOnShow(focusedRouteName(state));
   }, []);
   const stack = useMemo(() => <RootStack leftSplash={leftSplash} />, [leftSplash]);

@@ -1,12 +1,18 @@
 import { lazy, Suspense, useEffect, useState, type ComponentType } from 'react';
 
 import { leaveLaterFontsToStartUp, loadLaterFonts } from '@/hooks/useAppFonts';
+import { whenIdle } from '@/utils/whenIdle';
 
 import { BlankScreen } from './BlankScreen';
-import { fetchLaterScreens } from './fetchLaterScreens';
+import { evaluateInSteps, type EvaluationSteps } from './evaluateInSteps';
+import { EVALUATE_ON_PRELOAD, fetchLaterScreens } from './fetchLaterScreens';
+import type { LaterPieces } from './laterScreens';
 
-export type LaterScreens = typeof import('./laterScreens');
+export type LaterScreens = LaterPieces;
+type LaterChunk = typeof import('./laterScreens');
 
+let fetching: Promise<LaterChunk> | null = null;
+let evaluation: EvaluationSteps | null = null;
 let loading: Promise<LaterScreens> | null = null;
 let loaded: LaterScreens | null = null;
 let arrive: (screens: LaterScreens) => void = () => undefined;
@@ -40,14 +46,36 @@ function withClient<Props extends object>(
   return WithClient;
 }
 
-/** Fetches the screens after the landing page; a failed fetch is tried again on the next call. */
+/** Fetches the chunk once; a failed fetch is tried again on the next call. */
+function fetchChunk(): Promise<LaterChunk> {
+  fetching ??= fetchLaterScreens().catch((error: unknown) => {
+    fetching = null;
+    throw error;
+  });
+  return fetching;
+}
+
+/** Starts evaluating the chunk's pieces in steps, once; the way in first. */
+function evaluate(chunk: LaterChunk): EvaluationSteps {
+  if (!evaluation) {
+    evaluation = evaluateInSteps(chunk.EVALUATION_STEPS, chunk.WAY_IN_STEPS);
+    void evaluation.wayIn.then(() => {
+      loaded = chunk.laterScreens;
+      arrive(chunk.laterScreens);
+    });
+  }
+  return evaluation;
+}
+
+/**
+ * The screens after the landing page, for a road that needs them now: fetched if they are not
+ * in, and ready once the way in is evaluated. The rest follows in idle time; a screen drawn
+ * before its piece came up evaluates it as it is drawn. A failed fetch is tried again on the
+ * next call.
+ */
 export function loadLaterScreens(): Promise<LaterScreens> {
-  loading ??= fetchLaterScreens().then(
-    (screens) => {
-      loaded = screens;
-      arrive(screens);
-      return screens;
-    },
+  loading ??= fetchChunk().then(
+    (chunk) => evaluate(chunk).wayIn.then(() => chunk.laterScreens),
     (error: unknown) => {
       loading = null;
       throw error;
@@ -69,10 +97,17 @@ export function leaveLaterScreensToStartUp(): void {
   leaveLaterFontsToStartUp();
 }
 
-/** Starts fetching the later screens while the first one is up, so they are in when needed. */
+/**
+ * Fetches the later screens while the first one is up, once the browser is idle, so that they
+ * are in when needed without holding up the page. On the web their pieces are evaluated, a few
+ * at a time, when a road first needs them (`loadLaterScreens`); phones evaluate them at once.
+ */
 export function preloadLaterScreens(): void {
   loadLaterFonts();
-  loadLaterScreens().catch(() => undefined);
+  whenIdle(() => {
+    const ahead = EVALUATE_ON_PRELOAD ? loadLaterScreens() : fetchChunk();
+    ahead.catch(() => undefined);
+  });
 }
 
 /**
@@ -115,7 +150,10 @@ export function laterView<Props extends object>(
     );
     useEffect(() => {
       if (Ready) return;
-      if (!viewsWait) preloadLaterScreens();
+      if (!viewsWait) {
+        preloadLaterScreens();
+        loadLaterScreens().catch(() => undefined);
+      }
       let mounted = true;
       void arrived.then((screens) => mounted && setReady(() => drawn(screens)));
       return () => {

@@ -215,7 +215,10 @@ export function warmAppModules(): void {
   process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
   jest.isolateModules(() => {
     require('@/App');
-    require('@/navigation/laterScreens');
+    // The later screens' pieces are evaluated on first use: ask for each.
+    const later =
+      require('@/navigation/laterScreens') as typeof import('@/navigation/laterScreens');
+    for (const step of later.EVALUATION_STEPS) step();
     require('@testing-library/react-native');
   });
 }

@@ -1,5 +1,6 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 
+import { endFirstPaint } from '@/firstPaint';
 import { errorReports } from '@/integrations/errorReports';
 
 import { ErrorView } from './ErrorView';
@@ -26,6 +27,8 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundarySt
     // Something thrown without a value still leaves where it happened.
     const reported = error ?? JSON.stringify(info);
     errorReports.captureException(reported, { section: ERROR_BOUNDARY_SECTION });
+    // The error view must not stay under the page's first drawing.
+    endFirstPaint();
   }
 
   override render() {

@@ -1,4 +1,5 @@
 import { APP_STORE_HYDRATE } from '@/constants/storage';
+import { endFirstPaint } from '@/firstPaint';
 import type { StackNavigation } from '@/hooks/useHandleUpdateLocation';
 import { showSystemAlert } from '@/integrations/alerts';
 import { ROUTES } from '@/routes';
@@ -52,7 +53,11 @@ export async function startUp(context: StartUpContext): Promise<void> {
   } catch (failure) {
     if (isFailedResponse(failure) && failure.status === SERVER_DOWN) showMaintenance();
     // Nothing is retried: the app stays on the splash until it is started again.
-    else showSystemAlert(TEXTS_FAILED_TITLE);
+    else {
+      // The notice must not stay under the page's first drawing.
+      endFirstPaint();
+      showSystemAlert(TEXTS_FAILED_TITLE);
+    }
     return;
   }
 

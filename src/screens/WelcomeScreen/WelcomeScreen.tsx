@@ -1,13 +1,14 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useMemo } from 'react';
+import { useCallback, useLayoutEffect, useMemo } from 'react';
 import { Image, StatusBar, View } from 'react-native';
 
 // The kit's own modules rather than its collections: this screen is part of the web start-up,
 // and a collection brings every control in it.
 import { Button } from '@/components/Button';
 import { IconTrelvane } from '@/components/Icon/IconTrelvane';
+import { endFirstPaint } from '@/firstPaint';
+import { useDeferredMount } from '@/hooks/useDeferredMount';
 import { GradientSvg } from '@/components/Pictures/backgrounds';
-import { BgSplash } from '@/components/Pictures/bitmaps';
 import { Text, Touchable, type TextParseRule } from '@/components/Text';
 import { useTranslate } from '@/hooks/useTranslate';
 import { ROUTES } from '@/routes';
@@ -18,6 +19,7 @@ import { afterNextPaint } from '@/utils/afterNextPaint';
 import { openURL } from '@/utils/links';
 
 import { AGREEMENT_LINKS, wordsPattern } from './agreementLinks';
+import { landingPicture } from './landingPicture';
 import { preloadBackground } from './preloadBackground';
 import { useStyleWelcomeScreen } from './useStyleWelcomeScreen';
 
@@ -30,6 +32,12 @@ type Props = StackScreenProps<RootStackParamList, 'WelcomeScreen'>;
 export function WelcomeScreen({ navigation }: Props) {
   const styles = useStyleWelcomeScreen();
   const t = useTranslate();
+  // Drawn in a render that yields to the browser; the page's own drawing of the picture stays up
+  // until the page is.
+  const drawn = useDeferredMount();
+  useLayoutEffect(() => {
+    if (drawn) endFirstPaint();
+  }, [drawn]);
 
   const onCreateAccount = useCallback(async () => {
     await logEvent(attributionEvent('lunavio_start_signup'));
@@ -51,10 +59,11 @@ export function WelcomeScreen({ navigation }: Props) {
     [styles.link],
   );
 
+  if (!drawn) return <View style={styles.root} />;
   return (
     <View style={styles.root} testID="welcome-screen">
       <StatusBar barStyle="dark-content" translucent backgroundColor="transparent" />
-      <Image source={BgSplash} style={styles.background} resizeMode="cover" />
+      <Image source={landingPicture()} style={styles.background} resizeMode="cover" />
       <GradientSvg
         style={styles.fade}
         width={Platform.deviceWidth}
