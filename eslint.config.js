@@ -76,6 +76,11 @@ module.exports = tseslint.config(
     rules: { 'habits/disable-with-reason': 'error' },
   },
   {
+    files: ['src/**/*.tsx'],
+    ignores: TESTS,
+    rules: { 'habits/aria-state': 'error' },
+  },
+  {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: [...GRAPHQL_LAYER, ...PLATFORM_FILES, ...TESTS],
     rules: { 'no-restricted-syntax': ['error', NO_CLIENT_CALLS, NO_PLATFORM_OS] },

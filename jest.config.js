@@ -16,5 +16,6 @@ module.exports = {
   maxWorkers: '50%',
   testEnvironment: '<rootDir>/jest.env.js',
   setupFiles: ['<rootDir>/jest.setup.js'],
+  // The *.emulator.test.ts files run in the emulator lane (npm run test:emulator).
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '\\.emulator\\.test\\.'],
 };

@@ -22,7 +22,35 @@ const disableWithReason = {
   },
 };
 
+/** The props react-native-web drops; the `aria-*` props say the same on every platform. */
+const DROPPED = {
+  accessibilityState: 'aria-checked, aria-selected, aria-disabled, aria-busy, aria-expanded',
+  accessibilityValue: 'aria-valuemin, aria-valuemax, aria-valuenow, aria-valuetext',
+};
+
+/** A control's state and value go through the `aria-*` props, which both platforms map. */
+const ariaState = {
+  meta: {
+    type: 'problem',
+    docs: {
+      description: 'state and values through the aria-* props, not accessibilityState/Value',
+    },
+    schema: [],
+    messages: { dropped: 'The browser never sees {{name}}: use {{instead}}.' },
+  },
+  create(context) {
+    return {
+      JSXAttribute(node) {
+        const name = node.name.type === 'JSXIdentifier' ? node.name.name : '';
+        if (name in DROPPED) {
+          context.report({ node, messageId: 'dropped', data: { name, instead: DROPPED[name] } });
+        }
+      },
+    };
+  },
+};
+
 module.exports = {
   meta: { name: 'lunavio-habits' },
-  rules: { 'disable-with-reason': disableWithReason },
+  rules: { 'disable-with-reason': disableWithReason, 'aria-state': ariaState },
 };

@@ -22,3 +22,13 @@ new RuleTester().run('disable-with-reason', habits.rules['disable-with-reason'],
     { code: '// eslint-disable-line no-console --  ', errors: [{ messageId: 'reason' }] },
   ],
 });
+
+new RuleTester({
+  languageOptions: { parserOptions: { ecmaFeatures: { jsx: true } } },
+}).run('aria-state', habits.rules['aria-state'], {
+  valid: [{ code: '<View aria-checked={on} aria-valuenow={3} />' }],
+  invalid: [
+    { code: '<View accessibilityState={{ checked: on }} />', errors: [{ messageId: 'dropped' }] },
+    { code: '<View accessibilityValue={{ now: 3 }} />', errors: [{ messageId: 'dropped' }] },
+  ],
+});

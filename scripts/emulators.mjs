@@ -4,6 +4,7 @@ import { execFileSync, spawn } from 'node:child_process';
 import {
   closeSync,
   existsSync,
+  mkdirSync,
   mkdtempSync,
   openSync,
   readFileSync,
@@ -50,11 +51,15 @@ export function missingTools() {
   return null;
 }
 
-export function freePort() {
+/** A free port: the preferred one when it is free, any other otherwise. */
+export function freePort(preferred = 0) {
   return new Promise((resolve, reject) => {
     const server = createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
+    server.once('error', (error) => {
+      if (preferred) freePort().then(resolve, reject);
+      else reject(error);
+    });
+    server.listen(preferred, '127.0.0.1', () => {
       const { port } = server.address();
       server.close(() => resolve(port));
     });
@@ -147,16 +152,14 @@ export async function checkRules(firestoreHost, rulesFile = RULES_FILE) {
 }
 
 /**
- * Starts both emulators. The answer names their hosts and stops them; `memoryMiB` gives the
- * resident memory of each.
+ * Starts both emulators, on the preferred ports where they are free (a web build bound to them
+ * stays usable). The answer names their hosts and stops them; `memoryMiB` gives the resident
+ * memory of each.
  */
-export async function startEmulators() {
-  const [firestorePort, authPort, hubPort, loggingPort] = await Promise.all([
-    freePort(),
-    freePort(),
-    freePort(),
-    freePort(),
-  ]);
+export async function startEmulators({ firestorePort: wantFirestore, authPort: wantAuth } = {}) {
+  const firestorePort = await freePort(wantFirestore);
+  const authPort = await freePort(wantAuth);
+  const [hubPort, loggingPort] = await Promise.all([freePort(), freePort()]);
   const firestoreHost = `127.0.0.1:${firestorePort}`;
   const authHost = `127.0.0.1:${authPort}`;
   const env = { ...process.env, JAVA_TOOL_OPTIONS: JAVA_HEAP, CLOUDSDK_CORE_DISABLE_PROMPTS: '1' };
@@ -221,4 +224,16 @@ export async function startEmulators() {
     memoryMiB: () => ({ firestore: groupMemoryMiB(firestore), auth: groupMemoryMiB(auth) }),
     stop,
   };
+}
+
+/**
+ * Metro keeps transforms in the machine's temporary folder whatever the public settings they
+ * inlined: a build bound to emulators keeps a cache of its own, one per pair of hosts, or the
+ * next ordinary build would take its settings.
+ */
+export function emulatorBuildCache(hosts) {
+  const ports = [hosts.firestore, hosts.auth].map((host) => host.split(':').pop()).join('-');
+  const dir = path.join(ROOT, 'node_modules/.cache', `lunavio-emulator-build-${ports}`);
+  mkdirSync(dir, { recursive: true });
+  return { TMPDIR: dir };
 }

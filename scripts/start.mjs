@@ -1,12 +1,16 @@
 #!/usr/bin/env node
 // `npm start`: builds the web app with the local stand-ins when the build is missing or older
 // than its sources, then serves it and the stand-in server on one address.
+// `npm run start:emulators` (--emulators): the same, with the conversations on the Firestore and
+// Auth emulators, which it starts first and stops with the server.
 import { spawn } from 'node:child_process';
 import { existsSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { LOCAL_BUILD_ENV } from '../e2e/support/webBuild.mjs';
+
+import { emulatorBuildCache, missingTools, startEmulators } from './emulators.mjs';
 
 import { precompressBuild } from './precompressBuild.mjs';
 import { preloadFirstFonts } from './preloadFirstFonts.mjs';
@@ -26,6 +30,34 @@ const SOURCES = [
   'package.json',
 ];
 const BUILD_ENV = { ...LOCAL_BUILD_ENV };
+const onEmulators = process.argv.includes('--emulators');
+let emulators = null;
+if (onEmulators) {
+  const missing = missingTools();
+  if (missing) {
+    console.error(
+      `The demo on the emulators needs gcloud's Firestore emulator and Java: ${missing}.`,
+    );
+    process.exit(1);
+  }
+  console.log('\n[0/2] Starting the Firestore and Auth emulators...');
+  // Fixed ports where they are free, so that the web build bound to them stays usable.
+  emulators = await startEmulators({
+    firestorePort: Number(process.env.FIRESTORE_EMULATOR_PORT ?? 8085),
+    authPort: Number(process.env.FIREBASE_AUTH_EMULATOR_PORT ?? 9099),
+  });
+  console.log(`      Firestore at ${emulators.firestoreHost}, Auth at ${emulators.authHost}`);
+  // The web build reads the public names; the server reads the plain one.
+  BUILD_ENV.EXPO_PUBLIC_FIRESTORE_EMULATOR_HOST = emulators.firestoreHost;
+  BUILD_ENV.EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_HOST = emulators.authHost;
+  BUILD_ENV.FIRESTORE_EMULATOR_HOST = emulators.firestoreHost;
+  Object.assign(
+    BUILD_ENV,
+    emulatorBuildCache({ firestore: emulators.firestoreHost, auth: emulators.authHost }),
+  );
+}
+/** What the build is bound to besides the stand-ins: the emulators' hosts, or nothing. */
+const boundTo = emulators ? `${emulators.firestoreHost} ${emulators.authHost}` : '';
 
 function newestMtime(path) {
   if (!existsSync(path)) return 0;
@@ -44,7 +76,7 @@ function buildIsCurrent() {
   if (!existsSync(index) || !existsSync(stampFile)) return false;
   try {
     const stamp = JSON.parse(readFileSync(stampFile, 'utf8'));
-    if (stamp.localServices !== true) return false;
+    if (stamp.localServices !== true || (stamp.emulators ?? '') !== boundTo) return false;
   } catch {
     return false;
   }
@@ -94,6 +126,7 @@ if (process.env.SKIP_WEB_BUILD === '1' || buildIsCurrent()) {
   const status = await buildWeb();
   if (status !== 0) {
     console.error('The web build failed (its output is above).');
+    await emulators?.stop();
     process.exit(status);
   }
   preloadFirstFonts(dist);
@@ -102,7 +135,7 @@ if (process.env.SKIP_WEB_BUILD === '1' || buildIsCurrent()) {
   precompressBuild(dist);
   writeFileSync(
     stampFile,
-    JSON.stringify({ localServices: true, builtAt: new Date().toISOString() }),
+    JSON.stringify({ localServices: true, emulators: boundTo, builtAt: new Date().toISOString() }),
   );
   console.log(`      built in ${seconds(started)}.`);
 }
@@ -138,4 +171,7 @@ server.stdout.on('data', (chunk) => {
 for (const signal of ['SIGINT', 'SIGTERM']) {
   process.on(signal, () => server.kill(signal));
 }
-server.on('exit', (code, signal) => process.exit(code ?? (signal ? 1 : 0)));
+server.on('exit', async (code, signal) => {
+  await emulators?.stop();
+  process.exit(code ?? (signal ? 1 : 0));
+});

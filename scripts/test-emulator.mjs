@@ -2,7 +2,7 @@
 // sign-in, run against the Firestore emulator of gcloud and the Auth emulator of firebase-tools.
 // Without gcloud's emulator or Java it says so and is skipped; it never installs them.
 import { spawn } from 'node:child_process';
-import { existsSync, readdirSync } from 'node:fs';
+import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 
 import { ROOT, checkRules, missingTools, startEmulators } from './emulators.mjs';
@@ -60,8 +60,21 @@ const guard = setTimeout(() => {
 }, HANG_GUARD_MS);
 guard.unref();
 
+/** The ports the last web build of the emulator roads was bound to, to use it again. */
+function builtPorts() {
+  try {
+    const stamp = JSON.parse(
+      readFileSync(path.join(ROOT, 'dist-emulator/.emulator-build.json'), 'utf8'),
+    );
+    const port = (host) => Number(String(host).split(':').pop()) || undefined;
+    return { firestorePort: port(stamp.firestore), authPort: port(stamp.auth) };
+  } catch {
+    return {};
+  }
+}
+
 try {
-  emulators = await startEmulators();
+  emulators = await startEmulators(builtPorts());
   console.log(
     `Emulator lane: Firestore emulator at ${emulators.firestoreHost}, Auth emulator at ${emulators.authHost}`,
   );

@@ -90,6 +90,22 @@ async function enterOnNamed(page, name, max = 60) {
   return assert.fail(`Tab never reached "${name}"`);
 }
 
+/** The texts a screen reader meets, in the order of Chromium's accessibility tree. */
+async function readOut(page) {
+  const cdp = await page.context().newCDPSession(page);
+  const { nodes } = await cdp.send('Accessibility.getFullAXTree');
+  await cdp.detach();
+  const byId = new Map(nodes.map((node) => [node.nodeId, node]));
+  const texts = [];
+  const walk = (node) => {
+    if (!node) return;
+    if (node.role?.value === 'StaticText' && !node.ignored) texts.push(node.name?.value ?? '');
+    for (const child of node.childIds ?? []) walk(byId.get(child));
+  };
+  walk(nodes.find((node) => !node.parentId));
+  return texts;
+}
+
 /** Types into the focused field key by key. */
 const typeKeys = (page, text) => page.keyboard.type(text, { delay: 5 });
 
@@ -160,6 +176,34 @@ describe('accessibility', { timeout: 600_000 }, () => {
       .getAttribute('data-testid');
     const cards = new Set((await tabStops(page)).map(({ card }) => card).filter(Boolean));
     assert.deepEqual([...cards], [top], 'Tab stops on covered cards');
+    // The facts row runs past the card's edge: the mouse wheel and the arrow keys scroll it.
+    const facts = page.getByTestId(top).getByTestId('habit-row');
+    assert.ok(
+      await facts.evaluate((node) => node.scrollWidth > node.clientWidth),
+      'facts overflow',
+    );
+    await facts.scrollIntoViewIfNeeded();
+    const box = await facts.boundingBox();
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.wheel(0, 80);
+    await page.waitForFunction(
+      (id) =>
+        document.querySelector(`[data-testid="${id}"] [data-testid="habit-row"]`)?.scrollLeft > 0,
+      top,
+    );
+    await facts.evaluate((node) => (node.scrollLeft = 0));
+    await facts.focus();
+    await page.keyboard.press('ArrowRight');
+    await page.waitForFunction(
+      (id) =>
+        document.querySelector(`[data-testid="${id}"] [data-testid="habit-row"]`)?.scrollLeft > 0,
+      top,
+    );
+    // The type badge opens the mini guide, which Escape closes as the back button does.
+    await page.getByTestId(top).getByTestId('personality-type').first().click();
+    await onScreen(page, 'mini-guide-sheet');
+    await page.keyboard.press('Escape');
+    await page.getByTestId('mini-guide-sheet').waitFor({ state: 'detached' });
     assert.equal(await page.title(), 'Discover');
     await page.getByTestId('header-menu').click();
     await onScreen(page, 'filter-modal');
@@ -226,6 +270,81 @@ describe('accessibility', { timeout: 600_000 }, () => {
     await page.getByTestId('chat-more-actions').click();
     await onScreen(page, 'chat-setting');
     await audit('chat actions');
+    noProblems(road);
+    audit.assertClean();
+  });
+
+  it('finds no serious fault on the match dialog, the phone pages and the settings dialogs; Escape closes only what a tap outside closes', async () => {
+    const road = await openMember(env, 'a11y-dialogs');
+    const { page } = road;
+    const audit = auditor(page);
+    await signInToTabs(page, env.accounts.fresh, env.password, { until: 'home-deck' });
+    // The preferences sheet takes no tap outside: Escape leaves it open.
+    await page.getByTestId('header-menu').click();
+    await onScreen(page, 'filter-modal');
+    await page.keyboard.press('Escape');
+    await page.waitForTimeout(400);
+    assert.equal(
+      await page.getByTestId('filter-modal').count(),
+      1,
+      'Escape closed the preferences',
+    );
+    await page.getByTestId('filter-close').click();
+    await page.getByTestId('filter-modal').waitFor({ state: 'detached' });
+
+    // The top card likes the member already, so the like is a match.
+    const fresh = memberByEmail(env.server, env.accounts.fresh);
+    const top = await page
+      .locator('[data-testid^="deck-card-"]')
+      .evaluateAll((nodes) => Number(nodes.at(-1).dataset.testid.slice(10)));
+    env.server.store.setOf(env.server.store.likes, top).add(fresh.id);
+    await page.getByTestId('home-like').click();
+    await onScreen(page, 'match-modal');
+    await audit('match dialog');
+    assert.ok(
+      await page.evaluate(() => !!document.activeElement?.closest('[role="dialog"]')),
+      'the focus moved into the match dialog',
+    );
+    await page.keyboard.press('Escape');
+    await page.waitForTimeout(400);
+    assert.equal(
+      await page.getByTestId('match-modal').count(),
+      1,
+      'Escape closed the match dialog',
+    );
+    await page.getByTestId('match-main-button').click();
+    await onScreen(page, 'verify-main-screen');
+    await audit('phone number');
+    await page.getByTestId('verify-main-country').click();
+    await onScreen(page, 'country-search');
+    await audit('country picker');
+    await typeInto(page, 'country-search', 'United Kingdom');
+    await page.getByTestId('country-gb').click();
+    await page.getByTestId('country-search').waitFor({ state: 'detached' });
+    await typeInto(page, 'verify-main-number', '07700900123');
+    await page.getByTestId('verify-main-send').click();
+    await onScreen(page, 'verify-otp-screen');
+    await audit('phone code');
+    await back(page, 'verify-main-screen');
+    await back(page, 'home-deck');
+
+    await page.getByRole('button', { name: 'My profile' }).click();
+    await onScreen(page, 'my-profile-screen');
+    await page.getByTestId('my-profile-settings').click();
+    await onScreen(page, 'setting-screen');
+    await page.getByTestId('setting-switch-app.setting.snooze_setting').click();
+    await onScreen(page, 'snooze-modal');
+    await audit('snooze times');
+    await page.getByTestId('snooze-modal-close').click();
+    await page.getByTestId('snooze-modal').waitFor({ state: 'detached' });
+    await page.getByTestId('setting-switch-app.setting.incognito_setting').click();
+    await onScreen(page, 'incognito-modal');
+    await audit('incognito');
+    await page.getByTestId('incognito-cancel').click();
+    await page.getByTestId('incognito-modal').waitFor({ state: 'detached' });
+    await page.getByTestId('setting-contact-us').click();
+    await onScreen(page, 'contact-us-screen');
+    await audit('contact us');
     noProblems(road);
     audit.assertClean();
   });
@@ -380,6 +499,13 @@ describe('accessibility', { timeout: 600_000 }, () => {
       .filter({ hasText: 'at two' })
       .waitFor({ timeout: 15_000 });
     await road.shot('sent');
+    // A screen reader goes through the conversation in the order it was written, each bubble
+    // with its sender.
+    const read = await readOut(page);
+    const older = read.findIndex((text) => text.startsWith('Saturday works!'));
+    const newest = read.findIndex((text) => text.includes('at two'));
+    assert.ok(older >= 0 && newest > older, `read out of order: ${read.join(' | ')}`);
+    assert.equal(read[newest - 1].trim(), 'You:', 'the sender comes before the message');
     noProblems(road);
   });
 });

@@ -45,7 +45,12 @@ export async function axeHits(page) {
     if (violation.impact !== 'critical' && violation.impact !== 'serious') continue;
     for (const node of violation.nodes) {
       if (violation.id === 'color-contrast' && isPaletteContrast(node)) continue;
-      lines.push(`${violation.id} (${violation.impact}): ${violation.help} at ${node.html}`);
+      const data = node.any?.[0]?.data;
+      const colours =
+        violation.id === 'color-contrast' ? ` (${data?.fgColor} on ${data?.bgColor})` : '';
+      lines.push(
+        `${violation.id} (${violation.impact}): ${violation.help}${colours} at ${node.html}`,
+      );
     }
   }
   return lines;

@@ -62,7 +62,7 @@ function newestMtime(file) {
   return newest;
 }
 
-function sourcesMtime() {
+export function sourcesMtime() {
   return Math.max(...SOURCES.map((source) => newestMtime(path.join(ROOT, source))));
 }
 

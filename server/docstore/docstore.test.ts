@@ -111,7 +111,7 @@ describe('access over the socket', () => {
     });
   });
 
-  it('lets any member empty a member document and nothing more', async () => {
+  it("lets a member empty a partner's member document and nothing more", async () => {
     const denied = { code: 'permission-denied' };
     await ada.setDoc(doc('chatting', '2'), {});
     await expect(ada.setDoc(doc('chatting', '2'), { note: 'x' })).rejects.toMatchObject(denied);
@@ -465,6 +465,49 @@ describe('limits', () => {
         code: 'auth/invalid-custom-token',
       });
       await third.signIn(signCustomToken('2'));
+    } finally {
+      await small.stop();
+    }
+  });
+
+  it('bounds what waits for a client that stops reading, whatever the documents', async () => {
+    const queuedBytesPerConnection = 2 * 1024 * 1024;
+    const small = await limited({ memberBytes: 4 * 1024 * 1024, queuedBytesPerConnection });
+    try {
+      // The largest documents the rules admit are threads of the size limit.
+      const { store } = await small.connect('1');
+      const large = 'x'.repeat(1000 * 1000);
+      for (const partner of ['2', '3', '4']) {
+        await store.setDoc(doc('chatting', '1', 'chats', partner), { note: large });
+      }
+      const listened = jest.spyOn(small.docstore.store, 'listen');
+
+      // A client that asks for the conversation list 2,000 times and reads nothing.
+      const raw = new WebSocket(small.url);
+      const received: { t: string; id: number }[] = [];
+      raw.on('message', (data) => received.push(JSON.parse(String(data))));
+      await new Promise((resolve) => raw.once('open', resolve));
+      raw.send(JSON.stringify({ t: 'signIn', id: 0, token: signCustomToken('1') }));
+      await eventually(() => received.some((frame) => frame.t === 'ok'));
+      raw.pause();
+      const target = { kind: 'query', path: 'chatting/1/chats', where: [], orderBy: [] };
+      for (let i = 0; i < 2000; i++)
+        raw.send(JSON.stringify({ t: 'listen', id: 1 + (i % 10), target }));
+      await eventually(() => listened.mock.calls.length === 2000, 20000);
+
+      // One result may be on its way when the queue fills; nothing beyond it waits.
+      const result = 3 * (large.length + 100);
+      expect(small.docstore.peakQueuedBytes()).toBeLessThanOrEqual(
+        queuedBytesPerConnection + result,
+      );
+      const { store: other } = await small.connect('2');
+      expect((await other.getDoc(doc('chatting', '1', 'chats', '2'))).exists).toBe(true);
+
+      // Reading again, the client gets the latest result of each of its ten listeners.
+      raw.resume();
+      const heard = () => new Set(received.filter((f) => f.t === 'snapshot').map((f) => f.id));
+      await eventually(() => heard().size === 10, 20000);
+      raw.close();
     } finally {
       await small.stop();
     }

@@ -31,6 +31,11 @@ export interface DocumentStoreLimits {
   /** What one member's writes may add to the conversations in all. */
   memberBytes: number;
   listenersPerConnection: number;
+  /**
+   * What one connection may have waiting to go out. Past it, a listener's snapshots wait and only
+   * its latest is sent; a connection whose answers pile up past four times as much is dropped.
+   */
+  queuedBytesPerConnection: number;
   connectionsPerAddress: number;
   connectionsPerMember: number;
 }
@@ -39,6 +44,7 @@ export const DOCUMENT_STORE_LIMITS: DocumentStoreLimits = {
   documentBytes: 1024 * 1024,
   memberBytes: 16 * 1024 * 1024,
   listenersPerConnection: 100,
+  queuedBytesPerConnection: 8 * 1024 * 1024,
   connectionsPerAddress: 50,
   connectionsPerMember: 50,
 };
@@ -62,6 +68,8 @@ export interface DocumentStoreServer {
   reset(): void;
   /** The documents themselves, with `store.failures` to make chosen operations fail. */
   store: MemoryDocumentEngine;
+  /** The most bytes any connection has had waiting to go out since the start. */
+  peakQueuedBytes(): number;
 }
 
 // Room for one document of the largest size plus the frame around it.
@@ -74,6 +82,10 @@ interface Connection {
   uid: string | null;
   sid?: string;
   listeners: Map<number, { target: Target; stop: () => void }>;
+  /** Bytes handed to the socket and not yet written out. */
+  queued: number;
+  /** The latest result of each listener held back while the queue is full. */
+  held: Map<number, TargetResult>;
 }
 
 function sizeOf(data: DocumentData | null): number {
@@ -119,17 +131,58 @@ export function attachDocumentStore(
   const allowed = (connection: Connection, access: Access) =>
     isAllowed(connection.uid, access, world);
 
+  let peakQueued = 0;
+
+  function transmit(connection: Connection, text: string): void {
+    const bytes = Buffer.byteLength(text, 'utf8');
+    connection.queued += bytes;
+    peakQueued = Math.max(peakQueued, connection.queued);
+    connection.socket.send(text, () => {
+      connection.queued -= bytes;
+      releaseHeld(connection);
+    });
+  }
+
   function send(connection: Connection, frame: ServerFrame): void {
-    if (connection.socket.readyState === WebSocket.OPEN) {
-      connection.socket.send(JSON.stringify(frame));
+    if (connection.socket.readyState !== WebSocket.OPEN) return;
+    // A client that sends requests and never reads the answers is dropped, not fed.
+    if (connection.queued > 4 * limits.queuedBytesPerConnection) {
+      connection.socket.terminate();
+      return;
     }
+    transmit(connection, JSON.stringify(frame));
+  }
+
+  function transmitSnapshot(connection: Connection, id: number, result: TargetResult): void {
+    let json = serialised.get(result);
+    if (json === undefined) serialised.set(result, (json = JSON.stringify(result)));
+    transmit(connection, snapshotFrame(id, json));
   }
 
   function sendSnapshot(connection: Connection, id: number, result: TargetResult): void {
     if (connection.socket.readyState !== WebSocket.OPEN) return;
-    let json = serialised.get(result);
-    if (json === undefined) serialised.set(result, (json = JSON.stringify(result)));
-    connection.socket.send(snapshotFrame(id, json));
+    // A listener only needs its latest result: while the queue is full, newer ones replace it.
+    if (connection.held.size > 0 || connection.queued >= limits.queuedBytesPerConnection) {
+      connection.held.delete(id);
+      connection.held.set(id, result);
+      return;
+    }
+    transmitSnapshot(connection, id, result);
+  }
+
+  function releaseHeld(connection: Connection): void {
+    if (connection.socket.readyState !== WebSocket.OPEN) return;
+    for (const [id, result] of connection.held) {
+      if (connection.queued >= limits.queuedBytesPerConnection) return;
+      connection.held.delete(id);
+      if (connection.listeners.has(id)) transmitSnapshot(connection, id, result);
+    }
+  }
+
+  function stopListener(connection: Connection, id: number): void {
+    connection.listeners.get(id)?.stop();
+    connection.listeners.delete(id);
+    connection.held.delete(id);
   }
 
   function checkRead(connection: Connection, target: Target): void {
@@ -187,8 +240,7 @@ export function attachDocumentStore(
   function recheckListeners(connection: Connection): void {
     for (const [id, listener] of connection.listeners) {
       if (allowed(connection, { kind: 'read', path: listener.target.path })) continue;
-      listener.stop();
-      connection.listeners.delete(id);
+      stopListener(connection, id);
       send(connection, { t: 'listenError', id, error: denied().toWire() });
     }
   }
@@ -239,7 +291,7 @@ export function attachDocumentStore(
         if (!previous && connection.listeners.size >= limits.listenersPerConnection) {
           throw exhausted('Too many listeners on this connection');
         }
-        previous?.stop();
+        if (previous) stopListener(connection, frame.id);
         const stop = store.listen(frame.target, (result) =>
           sendSnapshot(connection, frame.id, result),
         );
@@ -247,8 +299,7 @@ export function attachDocumentStore(
         return;
       }
       case 'unlisten':
-        connection.listeners.get(frame.id)?.stop();
-        connection.listeners.delete(frame.id);
+        stopListener(connection, frame.id);
         return;
     }
   }
@@ -282,6 +333,8 @@ export function attachDocumentStore(
       address: request.socket.remoteAddress ?? '',
       uid: null,
       listeners: new Map(),
+      queued: 0,
+      held: new Map(),
     };
     connections.add(connection);
     socket.on('message', (data) => onMessage(connection, data));
@@ -289,6 +342,7 @@ export function attachDocumentStore(
     socket.on('close', () => {
       for (const listener of connection.listeners.values()) listener.stop();
       connection.listeners.clear();
+      connection.held.clear();
       connections.delete(connection);
     });
   });
@@ -327,6 +381,7 @@ export function attachDocumentStore(
       stored.clear();
     },
     store,
+    peakQueuedBytes: () => peakQueued,
     close() {
       httpServer.off('upgrade', onUpgrade);
       for (const connection of connections) connection.socket.terminate();

@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { AcademicCapSvg, BriefCaseSvg, IconTrelvane } from '@/components/Icon';
@@ -5,6 +6,7 @@ import { Text } from '@/components/Text';
 import { useTranslate } from '@/hooks/useTranslate';
 
 import { habitChips, type HabitIcon, type HabitValues } from './habitChips';
+import { useSidewaysWheel } from './sidewaysWheel';
 import { useStyleHabit } from './useStyleHabit';
 
 export type HabitProps = HabitValues;
@@ -22,8 +24,11 @@ export function Habit(props: HabitProps) {
   const t = useTranslate();
   // A handful of comparisons: cheaper to redo on each draw than to memoise on fifteen props.
   const chips = habitChips(props);
+  const row = useRef<ScrollView>(null);
+  useSidewaysWheel(row);
   return (
     <ScrollView
+      ref={row}
       horizontal
       showsHorizontalScrollIndicator={false}
       style={styles.row}

@@ -37,7 +37,15 @@ export function VerifyMainScreen(_: Props) {
           style={styles.country}
           onPress={form.openPicker}
           accessibilityRole="button"
-          accessibilityLabel={t('app.verify_otp.country.title')}
+          // What it shows, then what it is for.
+          accessibilityLabel={
+            country
+              ? t('app.a11y.country_code', {
+                  code: `${country.iso2.toUpperCase()} +${country.dialCode}`,
+                  label: t('app.verify_otp.country.title'),
+                })
+              : t('app.verify_otp.country.title')
+          }
           testID="verify-main-country"
         >
           <Text style={styles.countryLabel} numberOfLines={1}>

@@ -11,6 +11,7 @@ export const appMessages: Readonly<Record<string, string>> = {
   'app.add_question.title': 'Profile prompts',
   'app.a11y.back': 'Back',
   'app.a11y.close': 'Close',
+  'app.a11y.country_code': '{code}, {label}',
   'app.a11y.own_profile': '{name}, {age}, {complete}. Open my profile',
   'app.a11y.facts': 'Facts',
   'app.a11y.photo': '{name}, photo {position} of {total}',

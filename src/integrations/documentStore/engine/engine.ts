@@ -9,7 +9,7 @@ import { DocumentStoreError } from './errors';
 import { FailureInjector } from './failures';
 import { assertCollectionPath, assertDocumentPath, splitDocumentPath } from './paths';
 import { runQuery, validateQuery } from './query';
-import { applyUpdate, cloneData, cloneValue, deepEqual, mergeInto } from './values';
+import { applyUpdate, cloneData, deepEqual, mergeInto } from './values';
 
 export type ResultListener = (result: TargetResult) => void;
 
@@ -114,13 +114,17 @@ export class MemoryDocumentEngine {
     for (const listener of [...this.listeners]) this.refresh(listener);
   }
 
+  /**
+   * The result shares the stored documents, which are replaced on every write and never changed
+   * in place: a hundred listeners of one large result hold it once. Readers copy (snapshots do).
+   */
   private evaluate(target: Target): TargetResult {
     if (target.kind === 'doc') {
       const data = this.peek(target.path);
       const { id } = splitDocumentPath(target.path);
       return {
         kind: 'doc',
-        doc: data ? { id, path: target.path, data: cloneValue(data) as DocumentData } : null,
+        doc: data ? { id, path: target.path, data } : null,
       };
     }
     const collection = this.collections.get(target.path) ?? new Map<string, DocumentData>();
@@ -131,10 +135,7 @@ export class MemoryDocumentEngine {
     }));
     return {
       kind: 'query',
-      docs: runQuery(target, docs).map((doc) => ({
-        ...doc,
-        data: cloneValue(doc.data) as DocumentData,
-      })),
+      docs: runQuery(target, docs),
     };
   }
 

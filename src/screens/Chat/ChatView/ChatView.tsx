@@ -1,4 +1,4 @@
-import { memo, useCallback, useRef, useState, type ReactNode } from 'react';
+import { memo, useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 import { FlatList, Keyboard, Pressable, View } from 'react-native';
 import type { ListRenderItem } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
@@ -14,6 +14,7 @@ import type { ShownMessage } from '@/utils/chat/conversationRules';
 import { ChatComposer, type ComposerSize } from '../ChatComposer';
 import { startsDay } from './dayLabels';
 import { MessageItem } from './MessageItem';
+import { ReadingOrder, entryId } from './readingOrder';
 import { newMessageId } from './messageId';
 import { useStyleChatView } from './useStyleChatView';
 
@@ -73,6 +74,12 @@ export function ChatView({
     [messages, ownUserId, partnerName, styles, t],
   );
 
+  // Oldest first, as a screen reader should go through them.
+  const readingOrder = useMemo(
+    () => messages.map((message) => entryId(message._id)).reverse(),
+    [messages],
+  );
+
   return (
     <View style={styles.root}>
       {messages.length === 0 && renderEmpty ? (
@@ -98,6 +105,7 @@ export function ChatView({
           testID="chat-messages"
         />
       )}
+      {messages.length > 0 ? <ReadingOrder ids={readingOrder} /> : null}
       <InputBar
         ownUserId={ownUserId}
         onSend={onSend}

@@ -11,6 +11,7 @@ import { getToday } from '@/utils/date';
 import { showFirstNameUser } from '@/utils/format';
 
 import { isNotice, type ShownMessage } from '@/utils/chat/conversationRules';
+import { entryId } from './readingOrder';
 import type { ChatViewStyles } from './useStyleChatView';
 
 export interface MessageItemProps {
@@ -49,7 +50,7 @@ export const MessageItem = memo(function MessageItem({
 
   if (isNotice(message)) {
     return (
-      <View>
+      <View nativeID={entryId(message._id)}>
         {day}
         <LinearGradient
           colors={NOTICE_COLORS}
@@ -70,7 +71,10 @@ export const MessageItem = memo(function MessageItem({
   const own = message.user._id === ownUserId;
   const read = message.isRead === true;
   return (
-    <View style={[styles.row, own ? styles.ownRow : styles.partnerRow]}>
+    <View
+      style={[styles.row, own ? styles.ownRow : styles.partnerRow]}
+      nativeID={entryId(message._id)}
+    >
       {day}
       {/* One element for phones' screen readers, read with its sender: "Maya: …, Read". */}
       <View
