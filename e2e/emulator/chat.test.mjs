@@ -11,22 +11,11 @@ import {
   noProblems,
   onScreen,
   openMember,
+  openMessagesTab,
   seesTexts,
-  signInToTabs,
-  typeInto,
+  sendChatMessage,
 } from '../support/roads.mjs';
 import { emulatorTexts, useEmulatorRoads } from './support.mjs';
-
-async function openMessages(env, page, email) {
-  await signInToTabs(page, email, env.password);
-  await page.getByRole('button', { name: 'Messages' }).click();
-  await onScreen(page, 'messages-screen');
-}
-
-async function send(page, text) {
-  await typeInto(page, 'chat-composer-input', text);
-  await page.getByTestId('chat-send').click();
-}
 
 describe('chatting on the emulators', { timeout: 300_000 }, () => {
   const env = useEmulatorRoads();
@@ -37,12 +26,12 @@ describe('chatting on the emulators', { timeout: 300_000 }, () => {
     const demo = memberByEmail(env.server, env.accounts.demo);
     const partner = memberByEmail(env.server, env.accounts.partner);
 
-    await openMessages(env, maya.page, env.accounts.demo);
+    await openMessagesTab(maya.page, env.accounts.demo, env.password);
     await seesTexts(maya.page, ['All chats', 'Theo']);
     await maya.page.getByTestId(`chat-row-${partner.userId}`).click();
     await onScreen(maya.page, 'chat-screen');
     await seesTexts(maya.page, ['Saturday works! Two o’clock at the entrance?']);
-    await send(maya.page, 'See you at two ☂️');
+    await sendChatMessage(maya.page, 'See you at two ☂️');
     await seesTexts(maya.page, ['See you at two ☂️']);
     const newestTick = () =>
       maya.page.locator('[data-testid^="chat-tick-"]').first().getAttribute('data-testid');
@@ -50,7 +39,7 @@ describe('chatting on the emulators', { timeout: 300_000 }, () => {
     assert.equal(await newestTick(), 'chat-tick-sent');
     await maya.shot('chat-sent');
 
-    await openMessages(env, theo.page, env.accounts.partner);
+    await openMessagesTab(theo.page, env.accounts.partner, env.password);
     await seesTexts(theo.page, ['Maya', 'See you at two ☂️']);
     await theo.page.getByTestId(`chat-row-${demo.userId}`).click();
     await onScreen(theo.page, 'chat-screen');
@@ -66,7 +55,7 @@ describe('chatting on the emulators', { timeout: 300_000 }, () => {
     );
     assert.equal(await newestTick(), 'chat-tick-read');
 
-    await send(theo.page, 'Perfect, I will bring the umbrella');
+    await sendChatMessage(theo.page, 'Perfect, I will bring the umbrella');
     await seesTexts(maya.page, ['Perfect, I will bring the umbrella']);
     await maya.shot('chat-reply');
     await theo.shot('chat-partner');

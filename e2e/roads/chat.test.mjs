@@ -10,24 +10,13 @@ import {
   noProblems,
   onScreen,
   openMember,
+  openMessagesTab,
   seesTexts,
-  signInToTabs,
+  sendChatMessage,
   SMALL_PHONE,
   typeInto,
   useRoads,
 } from '../support/roads.mjs';
-
-/** Signs a member in and opens the messages tab. */
-async function openMessages(env, page, email) {
-  await signInToTabs(page, email, env.password);
-  await page.getByRole('button', { name: 'Messages' }).click();
-  await onScreen(page, 'messages-screen');
-}
-
-async function send(page, text) {
-  await typeInto(page, 'chat-composer-input', text);
-  await page.getByTestId('chat-send').click();
-}
 
 describe('chatting', { timeout: 300_000 }, () => {
   const env = useRoads();
@@ -38,20 +27,20 @@ describe('chatting', { timeout: 300_000 }, () => {
     const demo = memberByEmail(env.server, env.accounts.demo);
     const partner = memberByEmail(env.server, env.accounts.partner);
 
-    await openMessages(env, maya.page, env.accounts.demo);
+    await openMessagesTab(maya.page, env.accounts.demo, env.password);
     await seesTexts(maya.page, ['New Matches', 'Received likes', 'All chats', 'Theo']);
     await maya.shot('messages-tab');
     await maya.page.getByTestId(`chat-row-${partner.userId}`).click();
     await onScreen(maya.page, 'chat-screen');
     await seesTexts(maya.page, ['Saturday works! Two o’clock at the entrance?']);
-    await send(maya.page, 'See you at two ☂️');
+    await sendChatMessage(maya.page, 'See you at two ☂️');
     await seesTexts(maya.page, ['See you at two ☂️']);
     const newestTick = () =>
       maya.page.locator('[data-testid^="chat-tick-"]').first().getAttribute('data-testid');
     assert.equal(await newestTick(), 'chat-tick-sent');
     await maya.shot('chat-sent');
 
-    await openMessages(env, theo.page, env.accounts.partner);
+    await openMessagesTab(theo.page, env.accounts.partner, env.password);
     await seesTexts(theo.page, ['Maya', 'See you at two ☂️']);
     await theo.shot('messages-tab-unread');
     await theo.page.getByTestId(`chat-row-${demo.userId}`).click();
@@ -62,7 +51,7 @@ describe('chatting', { timeout: 300_000 }, () => {
     await maya.page.getByTestId('chat-tick-read').first().waitFor({ timeout: 15_000 });
     assert.equal(await newestTick(), 'chat-tick-read');
 
-    await send(theo.page, 'Perfect, I will bring the umbrella');
+    await sendChatMessage(theo.page, 'Perfect, I will bring the umbrella');
     await seesTexts(maya.page, ['Perfect, I will bring the umbrella']);
     await maya.shot('chat-reply');
     await theo.shot('chat-partner');
@@ -76,7 +65,7 @@ describe('chatting', { timeout: 300_000 }, () => {
   it('opens a new match on the partner, until the first message starts the conversation', async () => {
     const road = await openMember(env, 'chat-new-match');
     const { page } = road;
-    await openMessages(env, page, env.accounts.demo);
+    await openMessagesTab(page, env.accounts.demo, env.password);
     const tile = page.locator('[data-testid^="new-match-"]').first();
     const matchId = Number((await tile.getAttribute('data-testid')).slice('new-match-'.length));
     const match = env.server.store.profileOfUser(matchId);
@@ -84,7 +73,7 @@ describe('chatting', { timeout: 300_000 }, () => {
     await onScreen(page, 'chat-screen');
     await seesTexts(page, [`Send ${match.fullName} a message.`, 'You could ask about their']);
     await road.shot('empty-conversation');
-    await send(page, 'Hello there 👋');
+    await sendChatMessage(page, 'Hello there 👋');
     await page.getByTestId('chat-partner').waitFor();
     await seesTexts(page, ['Hello there 👋', 'Today']);
     await road.shot('first-message');
@@ -95,7 +84,7 @@ describe('chatting', { timeout: 300_000 }, () => {
   it('fits a small phone, the conversation and its input bar', async () => {
     const road = await openMember(env, 'chat-small', { viewport: SMALL_PHONE });
     const partner = memberByEmail(env.server, env.accounts.partner);
-    await openMessages(env, road.page, env.accounts.demo);
+    await openMessagesTab(road.page, env.accounts.demo, env.password);
     await road.shot('messages-tab');
     await road.page.getByTestId(`chat-row-${partner.userId}`).click();
     await onScreen(road.page, 'chat-screen');
@@ -128,7 +117,7 @@ describe('chatting', { timeout: 300_000 }, () => {
     await road.shot('four-lines');
     await road.page.getByTestId('chat-send').click();
     await seesTexts(road.page, ['four']);
-    await send(road.page, 'And one more');
+    await sendChatMessage(road.page, 'And one more');
     await seesTexts(road.page, ['And one more']);
     assert.equal(await field.inputValue(), '');
     assert.equal(await fieldInset(), restingInset, 'the placeholder stays in its place');

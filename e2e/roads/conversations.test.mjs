@@ -11,8 +11,9 @@ import {
   noProblems,
   onScreen,
   openMember,
+  openMessagesTab,
   seesTexts,
-  signInToTabs,
+  sendChatMessage,
   SMALL_PHONE,
   typeInto,
   useRoads,
@@ -24,9 +25,7 @@ const DAY_MS = 24 * 60 * 60 * 1000;
 async function openMessages(env, name, email, options = {}) {
   const road = await openMember(env, name, options);
   const { page } = road;
-  await signInToTabs(page, email, env.password);
-  await page.getByRole('button', { name: /^Messages(,|$)/ }).click();
-  await onScreen(page, 'messages-screen');
+  await openMessagesTab(page, email, env.password);
   return road;
 }
 
@@ -35,11 +34,6 @@ async function openChatWith(page, userId) {
   await row.waitFor({ state: 'visible', timeout: 20_000 });
   await row.click();
   await onScreen(page, 'chat-screen');
-}
-
-async function send(page, text) {
-  await typeInto(page, 'chat-composer-input', text);
-  await page.getByTestId('chat-send').click();
 }
 
 /** How many bubbles of the conversation read exactly this text. */
@@ -106,7 +100,7 @@ describe('a conversation between two members', { timeout: 400_000 }, () => {
 
     // Theo writes while Maya looks at her list: his chat moves up and turns bold.
     await openChatWith(theo.page, demo.userId);
-    await send(theo.page, 'Are we still on for Saturday?');
+    await sendChatMessage(theo.page, 'Are we still on for Saturday?');
     const mayaRow = maya.page.getByTestId(`chat-row-${partner.userId}`);
     await mayaRow.filter({ hasText: 'Are we still on for Saturday?' }).waitFor({ timeout: 20_000 });
     assert.deepEqual(await rowOrder(maya.page), [partner.userId, robin.userId]);
@@ -148,7 +142,7 @@ describe('a conversation between two members', { timeout: 400_000 }, () => {
     const { page } = road;
     await openChatWith(page, partner.userId);
     for (const text of ['One', 'Two', 'Three', 'Four', 'Five']) {
-      await send(page, text);
+      await sendChatMessage(page, text);
       await waitForTick(page, text, 'chat-tick-sent');
       // The server's copy is read back once both threads name the message.
       const deadline = Date.now() + 20_000;
@@ -276,18 +270,18 @@ describe('a conversation with a misbehaving server', { timeout: 400_000 }, () =>
     await onScreen(maya.page, 'home-screen', 30_000);
     await maya.page.getByRole('button', { name: /^Messages(,|$)/ }).click();
     await openChatWith(maya.page, partner.userId);
-    await send(maya.page, 'Before the drop');
+    await sendChatMessage(maya.page, 'Before the drop');
     await waitForBubble(theo.page, 'chat-partner-message', 'Before the drop');
     assert.ok(sockets.length >= 1, 'the socket went through the route');
 
     // The socket drops; Maya writes and Theo answers while it is down.
     for (const socket of sockets.splice(0)) await socket.close({ code: 1006 });
-    await send(maya.page, 'Written while cut off');
-    await send(theo.page, 'Answered while you were away');
+    await sendChatMessage(maya.page, 'Written while cut off');
+    await sendChatMessage(theo.page, 'Answered while you were away');
     await maya.shot('cut-off');
     await waitForBubble(theo.page, 'chat-partner-message', 'Written while cut off', 30_000);
     await waitForBubble(maya.page, 'chat-partner-message', 'Answered while you were away', 30_000);
-    await send(maya.page, 'Back again');
+    await sendChatMessage(maya.page, 'Back again');
     await waitForBubble(theo.page, 'chat-partner-message', 'Back again');
     for (const [page, text] of [
       [maya.page, 'Before the drop'],
@@ -333,7 +327,7 @@ describe('a conversation with a misbehaving server', { timeout: 400_000 }, () =>
       path: `chatting/${demo.userId}/chats/${partner.userId}/contents`,
       times: 1,
     });
-    await send(maya.page, 'Lost in the post?');
+    await sendChatMessage(maya.page, 'Lost in the post?');
     const alert = await onScreen(maya.page, 'system-alert');
     await seesTexts(maya.page, ['Oops! We are experiencing an error sending your message.']);
     await maya.shot('send-failed');
@@ -364,7 +358,7 @@ describe('a conversation with a misbehaving server', { timeout: 400_000 }, () =>
     const road = await openMessages(env, 'chat-slow', env.accounts.demo);
     const { page } = road;
     await openChatWith(page, partner.userId);
-    await send(page, 'Slow but sure');
+    await sendChatMessage(page, 'Slow but sure');
     await waitForTick(page, 'Slow but sure', 'chat-tick-sent');
     await page.getByTestId('chat-back').click();
     await onScreen(page, 'messages-screen');

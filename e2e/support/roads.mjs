@@ -145,6 +145,19 @@ export async function signInToTabs(page, email, password, { until = 'home-screen
   await onScreen(page, until, 30_000);
 }
 
+/** Signs a member in and opens the Messages tab, whose name an unread count may follow. */
+export async function openMessagesTab(page, email, password) {
+  await signInToTabs(page, email, password);
+  await page.getByRole('button', { name: /^Messages(,|$)/ }).click();
+  await onScreen(page, 'messages-screen');
+}
+
+/** Types a message into the chat's composer and sends it. */
+export async function sendChatMessage(page, text) {
+  await typeInto(page, 'chat-composer-input', text);
+  await page.getByTestId('chat-send').click();
+}
+
 /** From the tabs to the own-profile tab, by its button in the tab bar. */
 export async function openMyProfileTab(page) {
   await page.getByRole('button', { name: 'My profile' }).click();
