@@ -22,6 +22,8 @@ const INBOXES = [
 /** The processor speeds measured: full, and a mid-range phone's. */
 const SLOWDOWNS = [1, 4];
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
+/** BENCH_INBOX=0 leaves the messages tab out, for a quicker look at the chat alone. */
+const WITH_INBOX = process.env.BENCH_INBOX !== '0';
 const GOAL_OPEN_MS = 1000;
 const GOAL_FRAME_MS = 50;
 const LONDON = { latitude: 51.5072, longitude: -0.1276 };
@@ -167,7 +169,7 @@ async function measureAt(rate, { browser, server, env, seeds }) {
 
   // The messages tab with a busy inbox.
   const tabs = [];
-  for (const inbox of INBOXES) {
+  for (const inbox of WITH_INBOX ? INBOXES : []) {
     server.reset();
     const demo = memberByEmail(server, env.accounts.demo);
     const partners = seeds.seedBusyInbox(server.store, server.docstore.store, demo, inbox.threads);

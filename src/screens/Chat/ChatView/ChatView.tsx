@@ -1,6 +1,6 @@
-import { memo, useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
-import { FlatList, Keyboard, Pressable, View } from 'react-native';
-import type { ListRenderItem } from 'react-native';
+import { memo, startTransition, useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
+import { FlatList, Keyboard, Pressable, ScrollView, View } from 'react-native';
+import type { ListRenderItem, ScrollViewProps } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
 import { ICONS, IconTrelvane } from '@/components/Icon';
@@ -43,6 +43,18 @@ const GOLDEN_SEND_END = { x: 0.9, y: 1 } as const;
 // The composer grows with its text only for a view that listens to its size. This bar needs no
 // figure of its own: its layout follows the composer's height.
 const followComposer = (_size: ComposerSize) => undefined;
+
+// The list works out which cells to draw while it handles a scroll. Drawing them as a transition
+// lets React break the work into slices between frames, so a quick flick through a long
+// conversation keeps the frames short on a slow phone.
+const renderScrollInSlices = (props: ScrollViewProps) => (
+  <ScrollView
+    {...props}
+    onScroll={(event) => {
+      startTransition(() => props.onScroll?.(event));
+    }}
+  />
+);
 
 const keyOf = (message: ShownMessage) => `${'system' in message ? 'notice' : 'm'}-${message._id}`;
 
@@ -94,10 +106,12 @@ export function ChatView({
           data={messages}
           keyExtractor={keyOf}
           renderItem={renderItem}
-          // A long conversation is drawn a screenful at a time.
+          // A long conversation is drawn a screenful at a time, and only two screens either side
+          // are kept: every cell kept is redrawn each time the window moves.
           initialNumToRender={20}
           maxToRenderPerBatch={5}
-          windowSize={11}
+          windowSize={5}
+          renderScrollComponent={renderScrollInSlices}
           scrollEventThrottle={16}
           keyboardShouldPersistTaps="never"
           keyboardDismissMode="on-drag"
