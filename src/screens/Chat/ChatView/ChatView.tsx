@@ -1,4 +1,12 @@
-import { memo, startTransition, useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  memo,
+  startTransition,
+  useCallback,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { FlatList, Keyboard, Pressable, ScrollView, View } from 'react-native';
 import type { ListRenderItem, ScrollViewProps } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
