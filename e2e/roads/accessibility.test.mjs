@@ -44,6 +44,7 @@ async function tabStops(page, limit = 60) {
         testId: node.closest('[data-testid]')?.getAttribute('data-testid') ?? '',
         card: node.closest('[data-testid^="deck-card-"]')?.getAttribute('data-testid') ?? null,
         first: node.dataset.tabProbe === 'seen',
+        dialog: node.closest('[aria-modal="true"]')?.getAttribute('aria-label') ?? null,
       };
     });
     if (!stop || stop.first) break;
@@ -335,8 +336,22 @@ describe('accessibility', { timeout: 600_000 }, () => {
     await page.getByTestId('setting-switch-app.setting.snooze_setting').click();
     await onScreen(page, 'snooze-modal');
     await audit('snooze times');
+    // A React Native modal: Tab goes round inside it, and the settings behind it are out of reach.
+    const snoozeStops = await tabStops(page);
+    assert.ok(snoozeStops.length > 1, 'Tab reaches the snooze times');
+    assert.deepEqual(
+      [...new Set(snoozeStops.map(({ dialog }) => dialog))],
+      [await page.locator('[aria-modal="true"]').getAttribute('aria-label')],
+      'Tab stays inside the snooze times',
+    );
+    const settingsInert = () =>
+      page.evaluate(
+        () => !!document.querySelector('[data-testid="setting-screen"]')?.closest('[inert]'),
+      );
+    assert.ok(await settingsInert(), 'the settings behind the snooze times are inert');
     await page.getByTestId('snooze-modal-close').click();
     await page.getByTestId('snooze-modal').waitFor({ state: 'detached' });
+    assert.equal(await settingsInert(), false, 'the settings are back in reach once it closes');
     await page.getByTestId('setting-switch-app.setting.incognito_setting').click();
     await onScreen(page, 'incognito-modal');
     await audit('incognito');

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Modal, ScrollView, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { useInertBehindModal } from '@/components/DialogFrame/inertBehindModal';
 import { IconTrelvane } from '@/components/Icon';
 import { USE_NATIVE_DRIVER } from '@/components/animation/nativeDriver';
 import { Touchable } from '@/components/Text';
@@ -26,6 +27,7 @@ const TRAVEL = Platform.SizeScale(60);
 /** The modal window of the viewer: it fades in moving up and fades out moving down. */
 export const ImageViewer = observer(function ImageViewer({ state, dismiss }: ImageViewerProps) {
   const { styles, closeGlyph } = useStyleImagePreview();
+  const inertBehind = useInertBehindModal();
   const closeLabel = useLabel('app.a11y.close');
   const label = useLabel('app.a11y.photo_viewer');
   const [progress] = useState(() => new Animated.Value(0));
@@ -65,6 +67,7 @@ export const ImageViewer = observer(function ImageViewer({ state, dismiss }: Ima
 
   return (
     <Modal
+      ref={inertBehind}
       transparent
       visible
       onRequestClose={dismiss}
