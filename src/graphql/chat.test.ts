@@ -3,8 +3,13 @@ import type { DocumentNode } from 'graphql';
 
 import { typeDefs } from '../../server/graphql/schema';
 
-import * as documents from './chat';
+import * as chat from './chat';
 
-it.each(Object.entries(documents))('%s is valid against the server schema', (_name, document) => {
-  expect(validate(buildSchema(typeDefs), document as DocumentNode)).toEqual([]);
-});
+const { profileBatchQL, ...documents } = chat;
+
+it.each([...Object.entries(documents), ['profileBatchQL(3)', profileBatchQL(3)]])(
+  '%s is valid against the server schema',
+  (_name, document) => {
+    expect(validate(buildSchema(typeDefs), document as DocumentNode)).toEqual([]);
+  },
+);

@@ -55,3 +55,38 @@ export const checkAcceptStatusQl: TypedDocumentNode<
     }
   }
 `;
+
+const profileBatches = new Map<
+  number,
+  TypedDocumentNode<ProfileBatchData, ProfileBatchVariables>
+>();
+
+export type ProfileBatchData = Record<string, MemberProfile | null>;
+export type ProfileBatchVariables = Record<string, number>;
+
+/**
+ * `count` profiles in one request, each under alias `p<i>` for variable `u<i>` and with the
+ * fields of `getProfileByIdQL`, so each answer can stand in that query's cache entry.
+ */
+export function profileBatchQL(count: number) {
+  let document = profileBatches.get(count);
+  if (!document) {
+    const slots = Array.from({ length: count }, (_, i) => i);
+    document = gql`
+      query GetProfileBatch(${slots.map((i) => `$u${i}: Int`).join(', ')}) {
+        ${slots
+          .map(
+            (i) => `p${i}: getProfiles(userId: $u${i}) {
+          ${PROFILE_FIELDS}
+          profilePromptAnswer { ${PROMPT_ANSWER_FIELDS} }
+          score
+          setting { likes location matches messages }
+        }`,
+          )
+          .join('\n')}
+      }
+    `;
+    profileBatches.set(count, document);
+  }
+  return document;
+}

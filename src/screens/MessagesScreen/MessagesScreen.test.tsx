@@ -47,9 +47,11 @@ const partners = new Map<number, MemberProfile>(
 interface Server {
   matches?: MemberProfile[];
   active?: number[];
+  /** The first rows' profiles in one request fail: each row asks for its own. */
+  batchFails?: boolean;
 }
 
-function answer({ matches = [], active = [] }: Server) {
+function answer({ matches = [], active = [], batchFails = false }: Server) {
   return ({ operationName, variables }: SentOperation) => {
     if (operationName === 'GetMatches') return { getMatches: matches };
     if (operationName === 'FilterActiveUsers') {
@@ -58,6 +60,15 @@ function answer({ matches = [], active = [] }: Server) {
     }
     if (operationName === 'GetProfiles') {
       return { getProfiles: partners.get(variables.userId as number) ?? null };
+    }
+    if (operationName === 'GetProfileBatch') {
+      if (batchFails) return Promise.reject(new Error('offline'));
+      return Object.fromEntries(
+        Object.entries(variables).map(([slot, userId]) => [
+          `p${slot.slice(1)}`,
+          partners.get(userId as number) ?? null,
+        ]),
+      );
     }
     return null;
   };
@@ -218,6 +229,29 @@ describe('the conversation lists', () => {
     await fireEvent.press(screen.getByTestId('older-chats-row'));
     const [, params] = navigate.mock.calls.at(-1) as [string, { oldChats: { id: string }[] }];
     expect(params.oldChats.map((item) => item.id)).toEqual(['43', '44']);
+  });
+
+  it.each([
+    ['in one request', false, [], [[41, 42]]],
+    ['each by itself when that request fails', true, [41, 42], [[41, 42]]],
+  ])("fetches the first rows' partners %s", async (_case, batchFails, alone, batches) => {
+    await seedThread(41, {
+      userInfo: { userId: 41 },
+      updatedAt: daysAgo(0, 10),
+      lastMessage: lastMessage(daysAgo(0, 10)),
+    });
+    await seedThread(42, {
+      userInfo: { userId: 42 },
+      updatedAt: daysAgo(0, 9),
+      lastMessage: lastMessage(daysAgo(0, 9)),
+    });
+    const { named } = await showMessages({ batchFails });
+    expect(await screen.findByText('Grace')).toBeTruthy();
+    expect(await screen.findByText('Ada')).toBeTruthy();
+    expect(named('GetProfileBatch').map(({ variables }) => Object.values(variables))).toEqual(
+      batches,
+    );
+    expect(named('GetProfiles').map(({ variables }) => variables.userId)).toEqual(alone);
   });
 
   it('shows no hidden row when every older partner is inactive', async () => {

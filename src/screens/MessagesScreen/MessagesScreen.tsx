@@ -57,7 +57,7 @@ export const MessagesScreen = observer(function MessagesScreen({ navigation, rou
       ) : (
         <View style={styles.body}>
           <FlatList
-            data={screen.current}
+            data={screen.rows}
             keyExtractor={keyOf}
             renderItem={renderRow}
             contentContainerStyle={styles.content}

@@ -20,6 +20,7 @@ import { isFirstGoldenMessage } from '@/utils/notifications/pushRecords';
 
 import { olderPartnerIds } from '@/utils/chat/threadLists';
 import { useChatThreads } from './useChatThreads';
+import { useFirstRows } from './useFirstRows';
 
 const MATCHES_POLL_MS = 60_000;
 const SKELETON_MS = 2000;
@@ -31,6 +32,7 @@ export function useMessagesScreen(notificationData: object | undefined) {
   const matchModal = useMatchModal();
   const likesCount = useAtomValue(likedUsersCount);
   const { current, older } = useChatThreads(auth);
+  const rows = useFirstRows(current);
 
   const matches = useQuery(GET_MATCHES, {
     fetchPolicy: 'no-cache',
@@ -121,6 +123,8 @@ export function useMessagesScreen(notificationData: object | undefined) {
 
   return {
     current,
+    /** What the list draws of `current`. */
+    rows,
     older,
     newMatches,
     matchesCount: newMatches.length,
