@@ -43,7 +43,8 @@ const LINES = [
   },
 ];
 
-// Runs in the page before any of its scripts: notes when the marker element is first drawn.
+// Runs in the page (before any of its scripts, or later): notes when the marker element is first
+// drawn.
 function watchFirstScreen({ selector, text }) {
   const shown = () =>
     selector ? document.querySelector(selector) : document.body?.textContent.includes(text);
@@ -59,9 +60,11 @@ function watchFirstScreen({ selector, text }) {
     return true;
   };
   const observer = new MutationObserver(() => mark() && observer.disconnect());
-  document.addEventListener('DOMContentLoaded', () => {
+  const watch = () => {
     if (!mark()) observer.observe(document.documentElement, { childList: true, subtree: true });
-  });
+  };
+  if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', watch);
+  else watch();
 }
 
 async function openPage(browser, { conditions, cpuSlowdown } = {}) {
@@ -127,12 +130,16 @@ async function measureTapToSignUp(browser, url) {
     // A member reads the page before tapping: what it fetches once drawn is in by then.
     await page.waitForLoadState('networkidle');
     await page.evaluate(watchLongTasks);
+    await page.evaluate(watchFirstScreen, { selector: '[data-testid="sign-up-page-0"]' });
     const tapAt = await page.evaluate(() => performance.now());
     await page.click('[data-testid="welcome-create-account"]');
-    await page.waitForSelector('[data-testid="sign-up-page-0"]', { timeout: 60_000 });
-    const shownAt = await page.evaluate(
-      () => new Promise((done) => requestAnimationFrame(() => done(performance.now()))),
-    );
+    // Timed in the page: the frame that shows the page, not when this script next hears of it
+    // (idle work that starts once the page is on show is no part of the way to it).
+    await page.waitForFunction(() => typeof window.__firstScreenAt === 'number', null, {
+      timeout: 60_000,
+      polling: 50,
+    });
+    const shownAt = await page.evaluate(() => window.__firstScreenAt);
     // A task still running when the page showed is reported when it ends.
     await page.evaluate(() => new Promise((done) => setTimeout(done, 50)));
     const tasks = await page.evaluate(() => window.__longTasks);

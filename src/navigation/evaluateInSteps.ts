@@ -9,9 +9,10 @@ export type { EvaluationSteps } from './evaluationSteps';
 export function evaluateInSteps(
   steps: readonly (() => unknown)[],
   _wayInSteps?: number,
+  _restHeld?: () => boolean,
 ): EvaluationSteps {
   for (const step of steps) runStep(step);
-  return { wayIn: Promise.resolve(), hurry: () => undefined };
+  return { wayIn: Promise.resolve(), hurry: () => undefined, resume: () => undefined };
 }
 
 // A piece that fails to evaluate fails again, and is reported, where it is drawn.

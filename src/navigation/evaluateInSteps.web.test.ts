@@ -48,6 +48,21 @@ describe('evaluateInSteps (web)', () => {
     expect(idle).toHaveLength(0);
   });
 
+  it('keeps the rest back while it is held, and goes on once resumed', async () => {
+    const { done, steps } = record();
+    let held = true;
+    const evaluation = evaluateInSteps(steps, 3, () => held);
+    evaluation.hurry();
+    await evaluation.wayIn;
+    runIdle();
+    expect(done).toEqual(['texts', 'sign-up']);
+    expect(idle).toHaveLength(0);
+    held = false;
+    evaluation.resume();
+    runIdle();
+    expect(done).toEqual(['texts', 'sign-up', 'animations', 'home']);
+  });
+
   it('has the way in at once when there are no steps for it', async () => {
     await expect(evaluateInSteps([], 0).wayIn).resolves.toBeUndefined();
   });

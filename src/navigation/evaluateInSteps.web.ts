@@ -10,10 +10,14 @@ const SLICE_MS = 8;
  * Evaluates the steps a few at a time, each run of them a task short enough for the page to
  * answer a tap in between, in idle time; once `hurry` is called (a road needs the way in, the
  * first `wayInSteps`), the way in as fast as the page allows, and the rest in idle time still.
+ * While `restHeld` says so (a road's screen is still being drawn), the rest waits for `resume`:
+ * one of its steps can be a long task, and the idle moments of a screen's drawing are no place
+ * for it.
  */
 export function evaluateInSteps(
   steps: readonly (() => unknown)[],
   wayInSteps: number,
+  restHeld: () => boolean = () => false,
 ): EvaluationSteps {
   let next = 0;
   let hurried = false;
@@ -25,9 +29,11 @@ export function evaluateInSteps(
   const channel = new MessageChannel();
   const urgent = () => hurried && next < wayInSteps;
 
+  const held = () => next >= wayInSteps && restHeld();
+
   function run(deadline?: IdleDeadline): void {
     scheduled = false;
-    if (next >= steps.length) return;
+    if (next >= steps.length || held()) return;
     const started = performance.now();
     const left = () => {
       const slice = SLICE_MS - (performance.now() - started);
@@ -38,8 +44,8 @@ export function evaluateInSteps(
       next += 1;
       if (next === wayInSteps) reachWayIn();
     } while (next < steps.length && left() > 0 && next !== wayInSteps);
-    if (next < steps.length) schedule();
-    else finish();
+    if (next >= steps.length) finish();
+    else if (!held()) schedule();
   }
 
   function finish(): void {
@@ -67,6 +73,9 @@ export function evaluateInSteps(
       // An idle callback asked for already still comes: it then finds less or nothing to do.
       scheduled = false;
       schedule();
+    },
+    resume: () => {
+      if (next < steps.length && !held()) schedule();
     },
   };
 }

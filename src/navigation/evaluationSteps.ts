@@ -4,4 +4,6 @@ export interface EvaluationSteps {
   readonly wayIn: Promise<void>;
   /** A road needs the way in now: it goes on without waiting for idle time. */
   hurry(): void;
+  /** The steps after the way in may go on again (see `restHeld`). */
+  resume(): void;
 }

@@ -147,6 +147,28 @@ const PIECES = {
 
 type Pieces = typeof PIECES;
 export type LaterPieces = { readonly [Name in keyof Pieces]: ReturnType<Pieces[Name]> };
+export type LaterPieceName = keyof Pieces;
+
+const evaluated = new Map<string, () => void>();
+const evaluations = new Map<string, Promise<void>>();
+function evaluationOf(name: string): Promise<void> {
+  let evaluation = evaluations.get(name);
+  if (!evaluation) {
+    evaluation = new Promise<void>((resolve) => evaluated.set(name, resolve));
+    evaluations.set(name, evaluation);
+  }
+  return evaluation;
+}
+
+/**
+ * Resolves once the piece has been evaluated, by its step or by a screen that drew it: a dialog
+ * waits for this rather than evaluating its piece in the middle of another road's render.
+ */
+export const pieceEvaluated = (name: LaterPieceName): Promise<void> => evaluationOf(name);
+
+const done = new Set<string>();
+/** Whether the piece has been evaluated already. */
+export const isPieceEvaluated = (name: LaterPieceName): boolean => done.has(name);
 
 /** The pieces, each evaluated (with its imports) on first use. */
 export const laterScreens = Object.defineProperties(
@@ -158,7 +180,13 @@ export const laterScreens = Object.defineProperties(
         enumerable: true,
         get: () => {
           addLaterTexts();
-          return load();
+          try {
+            return load();
+          } finally {
+            done.add(name);
+            void evaluationOf(name);
+            evaluated.get(name)?.();
+          }
         },
       },
     ]),

@@ -1,18 +1,20 @@
 import { lazy, Suspense, useEffect, useState, type ComponentType } from 'react';
 
 import { leaveLaterFontsToStartUp, loadLaterFonts } from '@/hooks/useAppFonts';
+import { afterNextPaint } from '@/utils/afterNextPaint';
 import { whenIdle } from '@/utils/whenIdle';
 
 import { BlankScreen } from './BlankScreen';
 import { evaluateInSteps, type EvaluationSteps } from './evaluateInSteps';
 import { EVALUATE_ON_PRELOAD, fetchLaterScreens } from './fetchLaterScreens';
-import type { LaterPieces } from './laterScreens';
+import type { LaterPieceName, LaterPieces } from './laterScreens';
 
 export type LaterScreens = LaterPieces;
 type LaterChunk = typeof import('./laterScreens');
 
 let fetching: Promise<LaterChunk> | null = null;
 let evaluation: EvaluationSteps | null = null;
+let chunkModule: LaterChunk | null = null;
 let loading: Promise<LaterScreens> | null = null;
 let loaded: LaterScreens | null = null;
 let arrive: (screens: LaterScreens) => void = () => undefined;
@@ -55,10 +57,32 @@ function fetchChunk(): Promise<LaterChunk> {
   return fetching;
 }
 
+// The later screens being drawn for the first time: until they are on show, the pieces after
+// the way in are not evaluated, so that none of those long steps falls between a tap and the
+// screen it opens.
+let screensDrawing = 0;
+
+/** Holds the pieces after the way in until the release is called (once) or the screen is drawn. */
+function holdRestWhileDrawing(): () => void {
+  screensDrawing += 1;
+  let released = false;
+  return () => {
+    if (released) return;
+    released = true;
+    screensDrawing -= 1;
+    if (screensDrawing === 0) evaluation?.resume();
+  };
+}
+
 /** Starts evaluating the chunk's pieces in steps, once; the way in first. */
 function evaluate(chunk: LaterChunk): EvaluationSteps {
   if (!evaluation) {
-    evaluation = evaluateInSteps(chunk.EVALUATION_STEPS, chunk.WAY_IN_STEPS);
+    chunkModule = chunk;
+    evaluation = evaluateInSteps(
+      chunk.EVALUATION_STEPS,
+      chunk.WAY_IN_STEPS,
+      () => screensDrawing > 0,
+    );
     void evaluation.wayIn.then(() => {
       loaded = chunk.laterScreens;
       arrive(chunk.laterScreens);
@@ -125,16 +149,27 @@ export function lazyScreen<Props extends object>(
 ): ComponentType<Props> {
   let Drawn: ComponentType<Props> | null = null;
   const drawn = (screens: LaterScreens) => (Drawn ??= withClient(screens, pick(screens)));
-  const Pending = lazy(() => loadLaterScreens().then((screens) => ({ default: drawn(screens) })));
+  let release: (() => void) | null = null;
+  const Pending = lazy(() => {
+    release ??= holdRestWhileDrawing();
+    return loadLaterScreens().then((screens) => ({ default: drawn(screens) }));
+  });
   function LazyScreen(props: Props) {
     // Chosen once per mount: switching between the two would remount the screen.
     const [Ready] = useState(() => (loaded ? drawn(loaded) : null));
+    // A screen left before it was drawn holds nothing up.
+    useEffect(() => () => release?.(), []);
     if (Ready) return <Ready {...props} />;
     return (
       <Suspense fallback={<BlankScreen />}>
         <Pending {...props} />
+        <ReleaseOnceDrawn />
       </Suspense>
     );
+  }
+  function ReleaseOnceDrawn() {
+    useEffect(() => afterNextPaint(() => release?.()), []);
+    return null;
   }
   return LazyScreen;
 }
@@ -144,15 +179,20 @@ export function lazyScreen<Props extends object>(
  * start-up it does not ask for the chunk itself, so that the start-up decides when the line is
  * free for it; until the chunk is in nothing is drawn, which a closed dialog would not draw anyway. Only later screens open
  * these dialogs, and they come with the same chunk.
+ *
+ * It is drawn once its piece has been evaluated in its own step: drawing it as soon as the way in
+ * is ready evaluated the dialogs (and the animation library under them) inside the sign-up's
+ * first render, one task of well over 100 ms on a mid-range phone.
  */
 export function laterView<Props extends object>(
+  name: LaterPieceName,
   pick: (screens: LaterScreens) => ComponentType<Props>,
 ): ComponentType<Props> {
   let Drawn: ComponentType<Props> | null = null;
   const drawn = (screens: LaterScreens) => (Drawn ??= withClient(screens, pick(screens)));
   function LaterView(props: Props) {
     const [Ready, setReady] = useState<ComponentType<Props> | null>(() =>
-      loaded ? drawn(loaded) : null,
+      loaded && chunkModule?.isPieceEvaluated(name) ? drawn(loaded) : null,
     );
     useEffect(() => {
       if (Ready) return;
@@ -161,7 +201,11 @@ export function laterView<Props extends object>(
         loadLaterScreens().catch(() => undefined);
       }
       let mounted = true;
-      void arrived.then((screens) => mounted && setReady(() => drawn(screens)));
+      void arrived
+        .then((screens) =>
+          (chunkModule?.pieceEvaluated(name) ?? Promise.resolve()).then(() => screens),
+        )
+        .then((screens) => mounted && setReady(() => drawn(screens)));
       return () => {
         mounted = false;
       };

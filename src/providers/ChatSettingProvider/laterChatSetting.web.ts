@@ -1,4 +1,4 @@
 import { laterView } from '@/navigation/lazyScreen';
 
 // Nothing of it shows before a later screen opens it, so it comes with the later screens.
-export const ChatSetting = laterView((later) => later.ChatSetting);
+export const ChatSetting = laterView('ChatSetting', (later) => later.ChatSetting);

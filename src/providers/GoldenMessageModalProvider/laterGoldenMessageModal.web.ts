@@ -1,4 +1,7 @@
 import { laterView } from '@/navigation/lazyScreen';
 
 // Nothing of it shows before a later screen opens it, so it comes with the later screens.
-export const GoldenMessageModal = laterView((later) => later.GoldenMessageModal);
+export const GoldenMessageModal = laterView(
+  'GoldenMessageModal',
+  (later) => later.GoldenMessageModal,
+);
