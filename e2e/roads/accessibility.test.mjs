@@ -21,10 +21,10 @@ import {
 /** Collects axe's hits screen by screen, so that one run tells every fault at once. */
 function auditor(page) {
   const faults = [];
-  const audit = async (name) => {
+  const audit = async (name, options) => {
     // Animations settle before a screen is judged: a sliding sheet is half transparent.
     await page.waitForTimeout(400);
-    for (const hit of await axeHits(page)) faults.push(`${name}: ${hit}`);
+    for (const hit of await axeHits(page, options)) faults.push(`${name}: ${hit}`);
   };
   audit.assertClean = () => assert.deepEqual(faults, [], 'accessibility faults');
   return audit;
@@ -44,6 +44,7 @@ async function tabStops(page, limit = 60) {
         testId: node.closest('[data-testid]')?.getAttribute('data-testid') ?? '',
         card: node.closest('[data-testid^="deck-card-"]')?.getAttribute('data-testid') ?? null,
         first: node.dataset.tabProbe === 'seen',
+        dialog: node.closest('[aria-modal="true"]')?.getAttribute('aria-label') ?? null,
       };
     });
     if (!stop || stop.first) break;
@@ -202,6 +203,9 @@ describe('accessibility', { timeout: 600_000 }, () => {
     // The type badge opens the mini guide, which Escape closes as the back button does.
     await page.getByTestId(top).getByTestId('personality-type').first().click();
     await onScreen(page, 'mini-guide-sheet');
+    // The type line is drawn in the palette's light grey on white, as designed: its contrast alone
+    // is left open, and everything else of the guide is judged.
+    await audit('mini guide', { contrastExempt: '[data-testid="mini-guide-type"]' });
     await page.keyboard.press('Escape');
     await page.getByTestId('mini-guide-sheet').waitFor({ state: 'detached' });
     assert.equal(await page.title(), 'Discover');
@@ -335,8 +339,22 @@ describe('accessibility', { timeout: 600_000 }, () => {
     await page.getByTestId('setting-switch-app.setting.snooze_setting').click();
     await onScreen(page, 'snooze-modal');
     await audit('snooze times');
+    // A React Native modal: Tab goes round inside it, and the settings behind it are out of reach.
+    const snoozeStops = await tabStops(page);
+    assert.ok(snoozeStops.length > 1, 'Tab reaches the snooze times');
+    assert.deepEqual(
+      [...new Set(snoozeStops.map(({ dialog }) => dialog))],
+      [await page.locator('[aria-modal="true"]').getAttribute('aria-label')],
+      'Tab stays inside the snooze times',
+    );
+    const settingsInert = () =>
+      page.evaluate(
+        () => !!document.querySelector('[data-testid="setting-screen"]')?.closest('[inert]'),
+      );
+    assert.ok(await settingsInert(), 'the settings behind the snooze times are inert');
     await page.getByTestId('snooze-modal-close').click();
     await page.getByTestId('snooze-modal').waitFor({ state: 'detached' });
+    assert.equal(await settingsInert(), false, 'the settings are back in reach once it closes');
     await page.getByTestId('setting-switch-app.setting.incognito_setting').click();
     await onScreen(page, 'incognito-modal');
     await audit('incognito');

@@ -19,12 +19,16 @@ function isPaletteContrast(node) {
   return colours.some((colour) => PALETTE_COLOURS.includes(colour));
 }
 
-/** The critical and serious hits of axe on the page, as readable lines. */
-export async function axeHits(page) {
+/**
+ * The critical and serious hits of axe on the page, as readable lines. `contrastExempt`, a CSS
+ * selector, leaves the colour contrast of exactly the elements it matches unjudged; every other
+ * rule still judges them.
+ */
+export async function axeHits(page, { contrastExempt } = {}) {
   axeSource ??= await readFile(require.resolve('axe-core/axe.min.js'), 'utf8');
   if (!(await page.evaluate(() => 'axe' in window)))
     await page.addScriptTag({ content: axeSource });
-  const violations = await page.evaluate(async () => {
+  const violations = await page.evaluate(async (exempt) => {
     const result = await window.axe.run(window.document, {
       rules: { 'target-size': { enabled: true } },
       resultTypes: ['violations'],
@@ -35,16 +39,21 @@ export async function axeHits(page) {
       help: violation.help,
       nodes: violation.nodes.map((node) => ({
         target: node.target.join(' '),
+        exempt:
+          violation.id === 'color-contrast' &&
+          !!exempt &&
+          node.target.length === 1 &&
+          !!window.document.querySelector(node.target[0])?.matches(exempt),
         html: node.html.slice(0, 160),
         any: node.any.map((check) => ({ data: check.data })),
       })),
     }));
-  });
+  }, contrastExempt ?? null);
   const lines = [];
   for (const violation of violations) {
     if (violation.impact !== 'critical' && violation.impact !== 'serious') continue;
     for (const node of violation.nodes) {
-      if (violation.id === 'color-contrast' && isPaletteContrast(node)) continue;
+      if (violation.id === 'color-contrast' && (node.exempt || isPaletteContrast(node))) continue;
       const data = node.any?.[0]?.data;
       const colours =
         violation.id === 'color-contrast' ? ` (${data?.fgColor} on ${data?.bgColor})` : '';

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Modal, View } from 'react-native';
 
+import { useInertBehindModal } from '@/components/DialogFrame/inertBehindModal';
 import { Button } from '@/components/Button';
 import { Text, Touchable } from '@/components/Text';
 import { useTranslate } from '@/hooks/useTranslate';
@@ -38,10 +39,12 @@ export function ConfirmDialog({
   isLoading = false,
 }: ConfirmDialogProps) {
   const styles = useStyleConfirmDialog();
+  const inertBehind = useInertBehindModal();
   const t = useTranslate();
   if (!isVisible) return null;
   return (
     <Modal
+      ref={inertBehind}
       visible
       transparent
       animationType="none"

@@ -2,6 +2,7 @@ import { memo, useCallback, useState } from 'react';
 import { FlatList, Modal, Text, View } from 'react-native';
 import type { ListRenderItem } from 'react-native';
 
+import { useInertBehindModal } from '@/components/DialogFrame/inertBehindModal';
 import { useTranslate } from '@/hooks/useTranslate';
 import { mapCountries, searchCountry } from '@/utils/countries';
 import type { Country } from '@/utils/countries';
@@ -56,6 +57,7 @@ export function CountryPickerModal({
   onSelectCountry,
 }: CountryPickerModalProps) {
   const styles = useStyleCountryPickerModal();
+  const inertBehind = useInertBehindModal();
   const t = useTranslate();
   const [query, setQuery] = useState('');
   const [countries, setCountries] = useState<readonly Country[]>(mapCountries);
@@ -72,6 +74,7 @@ export function CountryPickerModal({
 
   return (
     <Modal
+      ref={inertBehind}
       visible={isVisible}
       animationType="slide"
       onRequestClose={onClose}

@@ -8,11 +8,15 @@ export function focusablesIn(container: HTMLElement): HTMLElement[] {
   );
 }
 
+/** The dialogs up now, the latest last: only that one is left reachable. */
+const layers: HTMLElement[] = [];
+let undoMarks: (() => void) | null = null;
+
 /**
- * Makes everything beside the path from `container` up to the body inert, and answers how to undo
- * it. Elements that were inert already are left to whoever made them so.
+ * Makes everything beside the path from `container` up to the body inert. Elements that were inert
+ * already are left to whoever made them so.
  */
-export function isolate(container: HTMLElement): () => void {
+function markAround(container: HTMLElement): () => void {
   const changed: HTMLElement[] = [];
   for (let node: HTMLElement | null = container; node && node !== document.body;) {
     const parent: HTMLElement | null = node.parentElement;
@@ -26,5 +30,27 @@ export function isolate(container: HTMLElement): () => void {
   }
   return () => {
     for (const node of changed) node.inert = false;
+  };
+}
+
+/** Marks the page around the latest dialog afresh, so that an earlier one never hides it. */
+function markLatest() {
+  undoMarks?.();
+  undoMarks = null;
+  const latest = layers.at(-1);
+  if (latest) undoMarks = markAround(latest);
+}
+
+/**
+ * Leaves only `container` reachable while it is the latest dialog up, and answers how to let it
+ * go. Dialogs can close in any order: the page is marked again around whichever is latest then.
+ */
+export function isolate(container: HTMLElement): () => void {
+  layers.push(container);
+  markLatest();
+  return () => {
+    const index = layers.indexOf(container);
+    if (index !== -1) layers.splice(index, 1);
+    markLatest();
   };
 }

@@ -1,2 +1,3 @@
 export { DialogFrame } from './DialogFrame';
 export type { DialogFrameProps } from './dialogFrameProps';
+export { useInertBehindModal } from './inertBehindModal';

@@ -1,6 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, Text, View } from 'react-native';
 
+import { useInertBehindModal } from '@/components/DialogFrame/inertBehindModal';
 import { systemAlertQueue } from './systemAlertQueue';
 import { useStyleSystemAlert } from './useStyleSystemAlert';
 
@@ -12,10 +13,11 @@ export function SystemAlertHost() {
     systemAlertQueue.current,
   );
   const styles = useStyleSystemAlert();
+  const inertBehind = useInertBehindModal();
   if (!alert) return null;
 
   return (
-    <Modal transparent visible animationType="none" aria-label={alert.title}>
+    <Modal ref={inertBehind} transparent visible animationType="none" aria-label={alert.title}>
       <View style={styles.backdrop}>
         <View
           style={styles.card}

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { BackHandler, Modal, View } from 'react-native';
 
+import { useInertBehindModal } from '@/components/DialogFrame/inertBehindModal';
 import { Text, Touchable } from '@/components';
 import { ICONS, IconTrelvane } from '@/components/Icon';
 import { SheetHeader } from '@/components/SheetHeader';
@@ -24,6 +25,7 @@ export const ChatSetting = observer(function ChatSetting({
   close,
 }: DialogViewProps<ChatSettingOptions>) {
   const { styles } = useStyleChatSetting();
+  const inertBehind = useInertBehindModal();
   const t = useTranslate();
   const { isVisible } = state;
 
@@ -45,6 +47,7 @@ export const ChatSetting = observer(function ChatSetting({
 
   return (
     <Modal
+      ref={inertBehind}
       transparent
       visible
       animationType="none"

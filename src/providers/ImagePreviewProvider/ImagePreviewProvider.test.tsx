@@ -1,9 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useLayoutEffect } from 'react';
 import { StatusBar } from 'react-native';
 
 import { useImagePreview } from '@/hooks/useImagePreview';
 import type { ImagePreviewValue } from '@/providers/contexts/ImagePreviewContext';
+import { renderWithTexts } from '@/test/renderWithTexts';
 
 import { ImagePreviewProvider } from './ImagePreviewProvider';
 import { isDismissSwipe } from './zoom';
@@ -35,7 +36,7 @@ afterEach(() => {
 });
 
 async function mount() {
-  await render(
+  await renderWithTexts(
     <ImagePreviewProvider>
       <Probe />
     </ImagePreviewProvider>,
@@ -54,6 +55,35 @@ describe('ImagePreviewProvider', () => {
       nativeEvent: { cacheType: 'none', source: { url: '', width: 1, height: 1 } },
     });
     expect(screen.queryByTestId('image-viewer-picture-0-loading')).toBeNull();
+  });
+
+  it.each([
+    [
+      'by the first name of their owner',
+      'Ada Lovelace',
+      ['Ada, photo 1 of 3', 'Ada, photo 2 of 3', 'Ada, photo 3 of 3'],
+    ],
+    [
+      'by position when no owner is given',
+      undefined,
+      ['Photo 1 of 3', 'Photo 2 of 3', 'Photo 3 of 3'],
+    ],
+  ])('names the pictures %s, also one that failed to load', async (_case, owner, names) => {
+    await mount();
+    await act(async () =>
+      viewer.show(
+        ['https://pics.test/a.jpg', 'https://pics.test/b.jpg', 'https://pics.test/c.jpg'],
+        owner,
+      ),
+    );
+    await fireEvent(pictures()[2], 'error', { nativeEvent: { error: 'not found' } });
+    const named = names.map((_name, index) => {
+      const shown = screen.queryByTestId(`image-viewer-picture-${index}-image`);
+      return shown
+        ? shown.props.accessibilityLabel
+        : screen.getByTestId(`image-viewer-picture-${index}-failed`).props['aria-label'];
+    });
+    expect(named).toEqual(names);
   });
 
   it('draws a fallback for a picture that fails to load and keeps the others', async () => {

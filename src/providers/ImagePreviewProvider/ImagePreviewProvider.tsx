@@ -19,9 +19,11 @@ export function ImagePreviewProvider({ children }: { children?: ReactNode }) {
     () => ({
       isVisible: false,
       urls: NONE,
+      owner: '',
       opening: 0,
-      open(urls: readonly string[]) {
+      open(urls: readonly string[], owner: string) {
         this.urls = urls;
+        this.owner = owner;
         this.isVisible = true;
         this.opening += 1;
       },
@@ -35,9 +37,12 @@ export function ImagePreviewProvider({ children }: { children?: ReactNode }) {
 
   const value = useMemo<ImagePreviewValue>(
     () => ({
-      show(images) {
+      show(images, owner) {
         // Only texts are addresses; anything else in the list would fail to load anyway.
-        state.open(Array.isArray(images) ? images.filter((url) => typeof url === 'string') : NONE);
+        state.open(
+          Array.isArray(images) ? images.filter((url) => typeof url === 'string') : NONE,
+          owner ?? '',
+        );
         setStatusBarHidden(true);
       },
       dismiss() {

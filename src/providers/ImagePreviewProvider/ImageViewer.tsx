@@ -3,11 +3,13 @@ import { useEffect, useState } from 'react';
 import { Animated, Modal, ScrollView, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { useInertBehindModal } from '@/components/DialogFrame/inertBehindModal';
 import { IconTrelvane } from '@/components/Icon';
 import { USE_NATIVE_DRIVER } from '@/components/animation/nativeDriver';
 import { Touchable } from '@/components/Text';
-import { useLabel } from '@/hooks/useTranslate';
+import { useLabel, useTranslate, type Translate } from '@/hooks/useTranslate';
 import { Platform } from '@/theme';
+import { showFirstNameUser } from '@/utils/format';
 
 import type { ImagePreviewState } from './imagePreviewState';
 
@@ -23,25 +25,37 @@ const FADE = 250;
 // How far the viewer travels while it fades in or out.
 const TRAVEL = Platform.SizeScale(60);
 
+/** A picture's name as the member photos elsewhere give it, by position when no name was given. */
+function photoName(t: Translate, name: string, index: number, total: number): string {
+  const position = index + 1;
+  return name
+    ? t('app.a11y.photo', { name, position, total })
+    : t('app.a11y.photo_unnamed', { position, total });
+}
+
 /** The modal window of the viewer: it fades in moving up and fades out moving down. */
 export const ImageViewer = observer(function ImageViewer({ state, dismiss }: ImageViewerProps) {
   const { styles, closeGlyph } = useStyleImagePreview();
+  const inertBehind = useInertBehindModal();
   const closeLabel = useLabel('app.a11y.close');
   const label = useLabel('app.a11y.photo_viewer');
+  const t = useTranslate();
   const [progress] = useState(() => new Animated.Value(0));
   const [mounted, setMounted] = useState(false);
   const [zoomed, setZoomed] = useState(false);
   // The pictures stay drawn while the viewer fades out after the list was emptied.
   const [urls, setUrls] = useState<readonly string[]>([]);
+  const [owner, setOwner] = useState('');
   const { isVisible, opening } = state;
 
   useEffect(() => {
     if (isVisible) {
       setUrls(state.urls);
+      setOwner(showFirstNameUser(state.owner));
       setZoomed(false);
       setMounted(true);
     }
-  }, [isVisible, state.urls, opening]);
+  }, [isVisible, state.urls, state.owner, opening]);
 
   useEffect(() => {
     if (!mounted) return;
@@ -65,6 +79,7 @@ export const ImageViewer = observer(function ImageViewer({ state, dismiss }: Ima
 
   return (
     <Modal
+      ref={inertBehind}
       transparent
       visible
       onRequestClose={dismiss}
@@ -92,6 +107,7 @@ export const ImageViewer = observer(function ImageViewer({ state, dismiss }: Ima
               <View key={`${index}-${url}`} style={styles.page}>
                 <ZoomableImage
                   uri={url}
+                  alt={photoName(t, owner, index, urls.length)}
                   onSwipeDown={dismiss}
                   onZoomChange={setZoomed}
                   testID={`image-viewer-picture-${index}`}

@@ -18,6 +18,8 @@ import { DOUBLE_TAP_SCALE, clampScale, isDismissSwipe } from './zoom';
 
 interface ZoomableImageProps {
   uri: string;
+  /** The picture's name for screen readers. */
+  alt: string;
   onSwipeDown: () => void;
   onZoomChange: (zoomed: boolean) => void;
   testID?: string;
@@ -26,7 +28,7 @@ interface ZoomableImageProps {
 type LoadState = 'loading' | 'loaded' | 'failed';
 
 /** One picture of the viewer: pinch or double tap to zoom, drag to look around, swipe down to leave. */
-export function ZoomableImage({ uri, onSwipeDown, onZoomChange, testID }: ZoomableImageProps) {
+export function ZoomableImage({ uri, alt, onSwipeDown, onZoomChange, testID }: ZoomableImageProps) {
   const { styles, failedGlyph } = useStyleImagePreview();
   const [load, setLoad] = useState<LoadState>('loading');
   const [zoomed, setZoomed] = useState(false);
@@ -110,7 +112,12 @@ export function ZoomableImage({ uri, onSwipeDown, onZoomChange, testID }: Zoomab
     <GestureDetector gesture={gesture}>
       <Animated.View style={[styles.fill, pictureStyle]} testID={testID}>
         {load === 'failed' ? (
-          <View style={styles.center} testID={testID && `${testID}-failed`}>
+          <View
+            style={styles.center}
+            role="img"
+            aria-label={alt}
+            testID={testID && `${testID}-failed`}
+          >
             <IconTrelvane name={IconTrelvane.icons.WARNING} style={failedGlyph} />
           </View>
         ) : (
@@ -120,6 +127,9 @@ export function ZoomableImage({ uri, onSwipeDown, onZoomChange, testID }: Zoomab
             contentFit="contain"
             onLoad={() => setLoad('loaded')}
             onError={() => setLoad('failed')}
+            alt={alt}
+            // The web image takes its alt from the label, as in LazyImage.
+            accessibilityLabel={alt}
             accessibilityIgnoresInvertColors
             testID={testID && `${testID}-image`}
           />

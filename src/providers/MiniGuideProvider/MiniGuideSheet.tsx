@@ -88,7 +88,9 @@ export const MiniGuideSheet = observer(function MiniGuideSheet({
               <Animated.View style={styles.content} testID="mini-guide-sheet">
                 <View style={styles.handle} />
                 <View style={styles.header}>
-                  <Text style={styles.type}>{data.type.toUpperCase()}</Text>
+                  <Text style={styles.type} testID="mini-guide-type">
+                    {data.type.toUpperCase()}
+                  </Text>
                   <Touchable
                     style={styles.closeButton}
                     onPress={onClosePress}

@@ -1,6 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Modal, View } from 'react-native';
 
+import { useInertBehindModal } from '@/components/DialogFrame/inertBehindModal';
 import { Button, Text, Touchable } from '@/components';
 import { ICONS, IconTrelvane } from '@/components/Icon';
 import { useTranslate } from '@/hooks/useTranslate';
@@ -17,12 +18,14 @@ export interface IncognitoModalProps {
 /** The confirmation before going incognito; neither the backdrop nor back dismisses it. */
 export function IncognitoModal({ isVisible, cb, cbClose }: IncognitoModalProps) {
   const styles = useStyleSelectModal();
+  const inertBehind = useInertBehindModal();
   const { colors } = useTheme();
   const t = useTranslate();
   if (!isVisible) return null;
 
   return (
     <Modal
+      ref={inertBehind}
       transparent
       visible
       animationType="none"

@@ -1,5 +1,6 @@
 import { Modal, View } from 'react-native';
 
+import { useInertBehindModal } from '@/components/DialogFrame/inertBehindModal';
 import { Text, Touchable } from '@/components';
 import { ICONS, IconTrelvane } from '@/components/Icon';
 import { snoozeTimeList, type SnoozeTimeRow } from '@/constants';
@@ -26,6 +27,7 @@ export function SnoozeTimeModal({
   cbClose,
 }: SnoozeTimeModalProps) {
   const styles = useStyleSelectModal();
+  const inertBehind = useInertBehindModal();
   const t = useTranslate();
   if (!isVisible) return null;
 
@@ -36,6 +38,7 @@ export function SnoozeTimeModal({
 
   return (
     <Modal
+      ref={inertBehind}
       transparent
       visible
       animationType="none"

@@ -15,6 +15,7 @@ export const appMessages: Readonly<Record<string, string>> = {
   'app.a11y.own_profile': '{name}, {age}, {complete}. Open my profile',
   'app.a11y.facts': 'Facts',
   'app.a11y.photo': '{name}, photo {position} of {total}',
+  'app.a11y.photo_unnamed': 'Photo {position} of {total}',
   'app.a11y.photo_viewer': 'Photo',
   'app.a11y.show_password': 'Show password',
   'app.a11y.hide_password': 'Hide password',
